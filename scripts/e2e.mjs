@@ -1,0 +1,31 @@
+// End-to-end run: a production build pointed at the test sandbox, then Playwright in Chromium.
+import { spawnSync } from 'node:child_process';
+
+import { NO_CHROME_MESSAGE, findChrome } from './find-chrome.mjs';
+import { defineArgs } from './build-settings.mjs';
+import { E2E_SANDBOX_PORT, E2E_BUILD_DIR } from '../e2e/ports.mjs';
+
+const chrome = findChrome();
+if (!chrome) {
+  console.error(NO_CHROME_MESSAGE);
+  process.exit(1);
+}
+
+const sandbox = `http://127.0.0.1:${E2E_SANDBOX_PORT}/`;
+const buildEnv = {
+  PAVILIX_API_URL: sandbox + 'api/',
+  PAVILIX_FEED_URL: sandbox + 'feed/',
+  PAVILIX_IFSC_URL: sandbox + 'ifsc/',
+};
+const build = spawnSync(
+  'npx',
+  ['ng', 'build', '--configuration', 'production', '--output-path', E2E_BUILD_DIR, ...defineArgs(buildEnv)],
+  { stdio: 'inherit' },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROME_PATH: chrome },
+});
+process.exit(run.status ?? 1);

@@ -1,0 +1,35 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { CommonmodulesModule } from './components/commonmodules.module';
+import { DeepLinkService } from './services/deep-link.service';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    FormsModule,
+    ReactiveFormsModule,
+    CommonmodulesModule,
+    IonApp,
+    IonRouterOutlet,
+  ],
+  providers: [
+    provideIonicAngular({ mode: 'md' }),
+    provideHttpClient(withFetch()),
+    provideAppInitializer(() => {
+      // Outside links reach only the tab screens; the listener exists on phones alone.
+      void inject(DeepLinkService).start();
+    }),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-contest',
+  templateUrl: './contest.page.html',
+  styleUrls: ['./contest.page.scss'],
+  standalone: false,
+})
+export class ContestPage {}

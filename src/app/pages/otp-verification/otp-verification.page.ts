@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-otp-verification',
+  templateUrl: './otp-verification.page.html',
+  styleUrls: ['./otp-verification.page.scss'],
+  standalone: false,
+})
+export class OtpVerificationPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-personal-details',
+  templateUrl: './personal-details.page.html',
+  styleUrls: ['./personal-details.page.scss'],
+  standalone: false,
+})
+export class PersonalDetailsPage {}

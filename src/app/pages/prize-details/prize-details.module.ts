@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { PrizeDetailsPageRoutingModule } from './prize-details-routing.module';
+import { PrizeDetailsPage } from './prize-details.page';
+
+@NgModule({
+  imports: [CommonModule, PrizeDetailsPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  declarations: [PrizeDetailsPage],
+})
+export class PrizeDetailsPageModule {}

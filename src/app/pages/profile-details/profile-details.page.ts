@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-profile-details',
+  templateUrl: './profile-details.page.html',
+  styleUrls: ['./profile-details.page.scss'],
+  standalone: false,
+})
+export class ProfileDetailsPage {}

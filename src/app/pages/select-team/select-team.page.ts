@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-select-team',
+  templateUrl: './select-team.page.html',
+  styleUrls: ['./select-team.page.scss'],
+  standalone: false,
+})
+export class SelectTeamPage {}

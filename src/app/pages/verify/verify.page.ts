@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-verify',
+  templateUrl: './verify.page.html',
+  styleUrls: ['./verify.page.scss'],
+  standalone: false,
+})
+export class VerifyPage {}

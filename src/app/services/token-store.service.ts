@@ -1,0 +1,187 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** Where the access token is kept; one implementation per platform. */
+export interface TokenVault {
+  read(): Promise<string | null>;
+  write(token: string): Promise<void>;
+  erase(): Promise<void>;
+}
+
+/** The small part of IndexedDB the browser vault needs; swapped for a map in tests. */
+export interface ValueStore {
+  get(key: string): Promise<unknown>;
+  put(key: string, value: unknown): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+const TOKEN_KEY = 'login_token';
+const CRYPTO_KEY = 'vault_key';
+
+interface SealedToken {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function isSealed(value: unknown): value is SealedToken {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as SealedToken).iv instanceof Uint8Array &&
+    (value as SealedToken).data instanceof ArrayBuffer
+  );
+}
+
+/**
+ * Browser vault: the token is sealed with AES-GCM under a non-extractable WebCrypto key;
+ * key and ciphertext live in IndexedDB, so no script can read the token as stored text.
+ */
+export class WebCryptoVault implements TokenVault {
+  private key?: Promise<CryptoKey>;
+
+  constructor(
+    private readonly store: ValueStore,
+    private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
+  ) {}
+
+  async read(): Promise<string | null> {
+    const sealed = await this.store.get(TOKEN_KEY);
+    if (!isSealed(sealed)) {
+      return null;
+    }
+    try {
+      const key = await this.cryptoKey();
+      const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+      return new TextDecoder().decode(plain);
+    } catch {
+      // A ciphertext that no longer opens (key lost or data damaged) counts as no token.
+      return null;
+    }
+  }
+
+  async write(token: string): Promise<void> {
+    const key = await this.cryptoKey();
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+    const data = await this.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(token),
+    );
+    await this.store.put(TOKEN_KEY, { iv, data } satisfies SealedToken);
+  }
+
+  async erase(): Promise<void> {
+    await this.store.delete(TOKEN_KEY);
+  }
+
+  private cryptoKey(): Promise<CryptoKey> {
+    this.key ??= (async () => {
+      const stored = await this.store.get(CRYPTO_KEY);
+      if (stored instanceof CryptoKey) {
+        return stored;
+      }
+      const fresh = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await this.store.put(CRYPTO_KEY, fresh);
+      return fresh;
+    })();
+    this.key.catch(() => (this.key = undefined));
+    return this.key;
+  }
+}
+
+/** IndexedDB behind `ValueStore`: one database with one object store. */
+export class IndexedDbStore implements ValueStore {
+  private db?: Promise<IDBDatabase>;
+
+  constructor(
+    private readonly name = 'pavilix-vault',
+    private readonly storeName = 'vault',
+  ) {}
+
+  get(key: string): Promise<unknown> {
+    return this.run('readonly', (s) => s.get(key));
+  }
+
+  async put(key: string, value: unknown): Promise<void> {
+    await this.run('readwrite', (s) => s.put(value, key));
+  }
+
+  async delete(key: string): Promise<void> {
+    await this.run('readwrite', (s) => s.delete(key));
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(this.name, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(this.storeName);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('vault unavailable'));
+    });
+    return this.db;
+  }
+
+  private async run(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<unknown> {
+    const db = await this.open();
+    return new Promise((resolve, reject) => {
+      const request = op(db.transaction(this.storeName, mode).objectStore(this.storeName));
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('vault request failed'));
+    });
+  }
+}
+
+/** Phone vault: the platform keystore (Keychain / Android Keystore) through the plugin. */
+export class KeystoreVault implements TokenVault {
+  private plugin() {
+    return import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  }
+
+  async read(): Promise<string | null> {
+    return (await this.plugin()).getItem(TOKEN_KEY);
+  }
+
+  async write(token: string): Promise<void> {
+    await (await this.plugin()).setItem(TOKEN_KEY, token);
+  }
+
+  async erase(): Promise<void> {
+    await (await this.plugin()).remove(TOKEN_KEY);
+  }
+}
+
+/**
+ * The access token `login_token`: written at sign-in and sign-up, read when a request is
+ * built, erased at sign-out and on a rejected session. Never logged, never in localStorage.
+ */
+@Injectable({ providedIn: 'root' })
+export class TokenStoreService {
+  private cached?: Promise<string | null>;
+  private vault: TokenVault = Capacitor.isNativePlatform()
+    ? new KeystoreVault()
+    : new WebCryptoVault(new IndexedDbStore());
+
+  /** Replaces the platform vault (tests). */
+  useVault(vault: TokenVault): void {
+    this.vault = vault;
+    this.cached = undefined;
+  }
+
+  /** The stored token, or null when none is stored or the vault cannot be read. */
+  get(): Promise<string | null> {
+    this.cached ??= this.vault.read().catch(() => null);
+    return this.cached;
+  }
+
+  async set(token: string): Promise<void> {
+    this.cached = Promise.resolve(token);
+    await this.vault.write(token);
+  }
+
+  async clear(): Promise<void> {
+    this.cached = Promise.resolve(null);
+    await this.vault.erase().catch((err: unknown) => console.error('token erase failed', err));
+  }
+}
