@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { cpus } from 'node:os';
 
-import { E2E_SANDBOX_PORT } from './e2e/ports.mjs';
+import { E2E_SANDBOX_PORT, E2E_SLOT } from './e2e/ports.mjs';
 
 const chrome = process.env['CHROME_PATH'];
 if (!chrome) {
@@ -10,12 +10,13 @@ if (!chrome) {
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: E2E_SLOT === 0 ? 'test-results' : `test-results/slot-${E2E_SLOT}`,
   fullyParallel: true,
   workers: Math.max(1, Math.min(6, cpus().length - 2)),
   retries: process.env['CI'] ? 1 : 0,
   timeout: 45_000,
   expect: { timeout: 7_000 },
-  reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  reporter: process.env['CI'] || E2E_SLOT !== 0 ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },

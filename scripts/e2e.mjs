@@ -17,12 +17,15 @@ const buildEnv = {
   PAVILIX_FEED_URL: sandbox + 'feed/',
   PAVILIX_IFSC_URL: sandbox + 'ifsc/',
 };
-const build = spawnSync(
-  'npx',
-  ['ng', 'build', '--configuration', 'production', '--output-path', E2E_BUILD_DIR, ...defineArgs(buildEnv)],
-  { stdio: 'inherit' },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
+// E2E_SKIP_BUILD=1 reuses the last build (when only the tests changed).
+if (!process.env.E2E_SKIP_BUILD) {
+  const build = spawnSync(
+    'npx',
+    ['ng', 'build', '--configuration', 'production', '--output-path', E2E_BUILD_DIR, ...defineArgs(buildEnv)],
+    { stdio: 'inherit' },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',

@@ -1,0 +1,134 @@
+// Speed figures (not a test): a production build against a sandbox, measured in a phone-sized
+// Chromium. Every scripts/bench/*.bench.mjs exports `default async function (harness)` returning
+// an object of figures; they run one after another and their figures are printed.
+//   npm run bench                 all of them
+//   npm run bench -- lobby        only files whose name contains "lobby"
+//   BENCH_SKIP_BUILD=1 ...        reuse the last build in dist/bench
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { defineArgs } from './build-settings.mjs';
+import { NO_CHROME_MESSAGE, findChrome } from './find-chrome.mjs';
+import { serveStatic } from './static-server.mjs';
+
+const SANDBOX_PORT = 4390;
+const APP_PORT = 4391;
+const BUILD_DIR = 'dist/bench';
+const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
+const appUrl = `http://127.0.0.1:${APP_PORT}`;
+
+const chrome = findChrome();
+if (!chrome) {
+  console.error(NO_CHROME_MESSAGE);
+  process.exit(1);
+}
+
+if (!process.env.BENCH_SKIP_BUILD) {
+  const env = {
+    PAVILIX_API_URL: `${sandboxUrl}/api/`,
+    PAVILIX_FEED_URL: `${sandboxUrl}/feed/`,
+    PAVILIX_IFSC_URL: `${sandboxUrl}/ifsc/`,
+  };
+  const build = spawnSync(
+    'npx',
+    ['ng', 'build', '--configuration', 'production', '--output-path', BUILD_DIR, ...defineArgs(env)],
+    { stdio: 'inherit' },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+  env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
+  stdio: 'ignore',
+  detached: true,
+});
+async function waitForSandbox() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${sandboxUrl}/__control/log?tenant=${appUrl}`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('the sandbox did not start');
+}
+
+/** The sandbox's control endpoint for the bench's tenant (the app's origin). */
+async function control(path, body) {
+  const res = await fetch(`${sandboxUrl}/__control/${path}?tenant=${encodeURIComponent(appUrl)}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+const filter = process.argv[2] ?? '';
+const files = readdirSync('scripts/bench')
+  .filter((f) => f.endsWith('.bench.mjs') && f.includes(filter))
+  .sort();
+
+let server;
+let browser;
+let failed = false;
+try {
+  await waitForSandbox();
+  server = await serveStatic(BUILD_DIR, APP_PORT);
+  browser = await chromium.launch({
+    executablePath: chrome,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+
+  /** A phone-sized page with `cpuSlowdown`x CPU throttling; its CDP session rides along. */
+  async function phonePage(cpuSlowdown = 4) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Performance.enable');
+    return { context, page, cdp };
+  }
+
+  /** Signs the seeded user in by storing a session the way the login screen does. */
+  async function signIn(page) {
+    await control('reset', {});
+    await page.goto(`${appUrl}/login`);
+    await page.locator('#login-mobile input').fill('9876543210');
+    await page.locator('#login-password input').fill('Pavilix@1');
+    await page.getByRole('button', { name: 'log in' }).tap();
+    await page.waitForURL(/\/dashboard$/);
+  }
+
+  const harness = { browser, appUrl, sandboxUrl, control, phonePage, signIn };
+  for (const file of files) {
+    const run = (await import(pathToFileURL(join(process.cwd(), 'scripts/bench', file)).href)).default;
+    try {
+      const figures = await run(harness);
+      console.log(`\n${file}`);
+      for (const [name, value] of Object.entries(figures ?? {})) console.log(`  ${name}: ${value}`);
+    } catch (err) {
+      failed = true;
+      console.error(`\n${file} failed:`, err instanceof Error ? err.message : err);
+    }
+  }
+} finally {
+  await browser?.close();
+  server?.close();
+  try {
+    process.kill(-sandbox.pid);
+  } catch {
+    // already gone
+  }
+}
+process.exit(failed ? 1 : 0);
