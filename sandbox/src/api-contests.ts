@@ -6,6 +6,7 @@ import type { Tenant } from './tenant.ts';
 import { sameId, toNumber, type Contest, type Wallet } from './types.ts';
 
 export const INSUFFICIENT_BALANCE = 'Failed : Insufficient balance in your wallet';
+export const JOINED = 'Contest joined successfully';
 
 function progressOf(tenant: Tenant, contest: Contest): { total: number; left: number; percent: number } {
   const total = toNumber(contest.total_entries) || 0;
@@ -117,7 +118,7 @@ export const contestEndpoints: Record<string, Endpoint> = {
       if (!debit(user.wallet, fee)) return ok(INSUFFICIENT_BALANCE);
       tenant.spotsLeft.set(contest.code, left - 1);
       tenant.entries.push({ code: contest.code, team_id: team.id, user_id: user.id, joined_at: tenant.now() });
-      return ok('Contest joined successfully');
-    }),
+      return ok(JOINED);
+    }, (reply) => reply.message === JOINED),
   ),
 };

@@ -39,6 +39,10 @@ function resolveTeam(tenant: Tenant, match: MatchRecord | undefined, body: JsonO
   return typeof choice === 'string' ? refuse(choice) : choice;
 }
 
+function saved(reply: Reply): boolean {
+  return reply.status === 200;
+}
+
 function isReply(value: object): value is Reply {
   return 'status' in value;
 }
@@ -108,13 +112,21 @@ export const teamEndpoints: Record<string, Endpoint> = {
   }),
 
   createplayerlist: signedIn('POST', ({ tenant, user, body, rawBody, endpoint }) =>
-    tenant.once(user, endpoint, rawBody, () => saveTeam(tenant, user, body)),
+    tenant.once(user, endpoint, rawBody, () => saveTeam(tenant, user, body), saved),
   ),
 
-  editplayerlist: signedIn('POST', ({ tenant, user, body }) => {
-    const team = tenant.teamOf(user, body.id);
-    if (!team) return refuse('Team not found');
-    if (!sameId(team.match_id, body.match_id)) return refuse('This team is not for this match');
-    return saveTeam(tenant, user, body, team);
-  }),
+  editplayerlist: signedIn('POST', ({ tenant, user, body, rawBody, endpoint }) =>
+    tenant.once(
+      user,
+      endpoint,
+      rawBody,
+      () => {
+        const team = tenant.teamOf(user, body.id);
+        if (!team) return refuse('Team not found');
+        if (!sameId(team.match_id, body.match_id)) return refuse('This team is not for this match');
+        return saveTeam(tenant, user, body, team);
+      },
+      saved,
+    ),
+  ),
 };

@@ -112,7 +112,7 @@ const ACTIONS: Record<string, { method: 'GET' | 'POST'; run: Action }> = {
     method: 'GET',
     run: (tenant, req) => {
       const endpoint = req.query.get('endpoint');
-      return { entries: endpoint ? tenant.log.filter((e) => e.endpoint === endpoint) : tenant.log };
+      return { log: endpoint ? tenant.log.filter((e) => e.endpoint === endpoint) : tenant.log };
     },
   },
   'log/clear': {

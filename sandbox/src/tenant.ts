@@ -152,21 +152,26 @@ export class Tenant {
 
   /**
    * Runs `compute` unless the same user sent the same body to the same endpoint within the
-   * repeat window, in which case the first reply is given again and nothing runs twice.
+   * repeat window, in which case the first reply is given again and nothing runs twice. The
+   * check, the work and the bookkeeping run in one synchronous step, so two identical requests
+   * that arrive together cannot both do the work. Only replies for which `kept` holds (the ones
+   * that changed something) are remembered: a refusal moved nothing, so a retry (after a
+   * deposit, say) is looked at afresh.
    */
-  async once(user: User, endpoint: string, body: Json | undefined, compute: () => Promise<Reply> | Reply): Promise<Reply> {
+  once(user: User, endpoint: string, body: Json | undefined, compute: () => Reply, kept: (reply: Reply) => boolean): Reply {
     const key = `${user.id} ${endpoint} ${canonical(body)}`;
     const now = this.now();
     for (const [k, v] of this.recent) if (now - v.at > REPEAT_WINDOW_MS) this.recent.delete(k);
     const earlier = this.recent.get(key);
     if (earlier) return earlier.reply;
-    const reply = await compute();
-    this.recent.set(key, { at: now, reply });
+    const reply = compute();
+    if (kept(reply)) this.recent.set(key, { at: now, reply });
     return reply;
   }
 
+  /** Keeps a request for the control log; password values never enter it. */
   record(entry: Omit<LogEntry, 'at'>): void {
-    this.log.push({ at: new Date(this.now()).toISOString(), ...entry });
+    this.log.push({ at: new Date(this.now()).toISOString(), ...entry, body: withoutPasswords(entry.body) });
   }
 
   /** Everything but password material, for tests to inspect. */
@@ -183,6 +188,17 @@ export class Tenant {
       held_replies: this.steering.heldCount(),
     };
   }
+}
+
+export const REDACTED = '[redacted]';
+
+/** A copy of a body with the value of every key that names a password replaced. */
+export function withoutPasswords(value: Json | undefined): Json | undefined {
+  if (Array.isArray(value)) return value.map((v) => withoutPasswords(v) as Json);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, v]) => [key, /password/i.test(key) ? REDACTED : (withoutPasswords(v) as Json)]),
+  );
 }
 
 /** JSON text with sorted keys, so key order does not make two bodies differ. */
