@@ -11,7 +11,9 @@ console.log(`  app server  ${sandbox.url}/api/`);
 console.log(`  match feed  ${sandbox.url}/feed/`);
 console.log(`  IFSC lookup ${sandbox.url}/ifsc/`);
 console.log(`  control     ${sandbox.url}/__control/  (see sandbox/README.md)`);
-console.log(`Seeded user: ${SEEDED_USER.name}, mobile ${SEEDED_USER.mobile_number}, password ${SEEDED_USER.password}`);
+console.log(
+  `Seeded user: ${SEEDED_USER.name}, mobile ${SEEDED_USER.mobile_number}, password ${SEEDED_USER.password}`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -12,7 +12,12 @@ const EMAIL =
 const MOBILE = /^[6-9]\d{9}$/;
 const PASSWORD = /^(?=.*[0-9])(?=.*[!@#$%^&*])[a-zA-Z0-9!@#$%^&*]{6,16}$/;
 
-function signupProblem(name: string, email: string, mobile: string, password: string): string | undefined {
+function signupProblem(
+  name: string,
+  email: string,
+  mobile: string,
+  password: string,
+): string | undefined {
   if (name.length < 3 || !NAME.test(name)) return 'Please enter a valid name of at least 3 letters';
   if (email.length < 6 || !EMAIL.test(email)) return 'Please enter a valid email address';
   if (!MOBILE.test(mobile)) return 'Please enter a valid 10-digit mobile number';
@@ -47,7 +52,15 @@ export const authEndpoints: Record<string, Endpoint> = {
       password_hash: hash,
       wallet: { deposit: 0, winnings: 0, bonus: 0 },
       profile_image: `${tenant.base}/assets/avatar.svg`,
-      profile: { address: '', city: '', state: '', pincode: '', country_id: 101, gender: 3, dob: '' },
+      profile: {
+        address: '',
+        city: '',
+        state: '',
+        pincode: '',
+        country_id: 101,
+        gender: 3,
+        dob: '',
+      },
     };
     tenant.users.push(user);
     const accessToken = newToken();

@@ -8,7 +8,10 @@ import { sameId, toNumber, type Contest, type Wallet } from './types.ts';
 export const INSUFFICIENT_BALANCE = 'Failed : Insufficient balance in your wallet';
 export const JOINED = 'Contest joined successfully';
 
-function progressOf(tenant: Tenant, contest: Contest): { total: number; left: number; percent: number } {
+function progressOf(
+  tenant: Tenant,
+  contest: Contest,
+): { total: number; left: number; percent: number } {
   const total = toNumber(contest.total_entries) || 0;
   const left = tenant.spotsLeft.get(contest.code) ?? total;
   const percent = total > 0 ? Math.round(((total - left) * 100) / total) : 0;
@@ -76,7 +79,9 @@ export const contestEndpoints: Record<string, Endpoint> = {
   joinedcontests: signedIn('GET', ({ tenant, user, query }) => {
     const match = tenant.match(query.get('match_id'));
     if (!match) return refuse('Match not found');
-    const codes = [...new Set(tenant.entries.filter((e) => e.user_id === user.id).map((e) => e.code))];
+    const codes = [
+      ...new Set(tenant.entries.filter((e) => e.user_id === user.id).map((e) => e.code)),
+    ];
     const data = codes
       .map((code) => tenant.contest(code))
       .filter((c): c is Contest => !!c && sameId(c.match_id, match.match_id))
@@ -93,32 +98,45 @@ export const contestEndpoints: Record<string, Endpoint> = {
           progressprecent: percent,
           total_spots: total,
           spots_left: left,
-          joined_teams: tenant.entries.filter((e) => e.user_id === user.id && e.code === c.code).length,
+          joined_teams: tenant.entries.filter((e) => e.user_id === user.id && e.code === c.code)
+            .length,
         };
       });
     return ok('Joined contests', { match, data });
   }),
 
   jointeam: signedIn('POST', ({ tenant, user, body, rawBody, endpoint }) =>
-    tenant.once(user, endpoint, rawBody, () => {
-      const contest = tenant.contest(body.code);
-      if (!contest) return refuse('Contest not found');
-      const match = tenant.match(contest.match_id);
-      if (!match || !tenant.isUpcoming(match)) return refuse('This match has already started');
-      const team = tenant.teamOf(user, body.team_id);
-      if (!team) return refuse('Team not found');
-      if (!sameId(team.match_id, contest.match_id)) return refuse('This team is not for this match');
-      if (tenant.entries.some((e) => e.code === contest.code && e.team_id === team.id)) {
-        return refuse('You have already joined this contest with this team');
-      }
-      const left = tenant.spotsLeft.get(contest.code) ?? 0;
-      if (left <= 0) return refuse('This contest is full');
-      const fee = paise(contest.entry_fee);
-      if (!Number.isFinite(fee)) return refuse('This contest cannot be joined');
-      if (!debit(user.wallet, fee)) return ok(INSUFFICIENT_BALANCE);
-      tenant.spotsLeft.set(contest.code, left - 1);
-      tenant.entries.push({ code: contest.code, team_id: team.id, user_id: user.id, joined_at: tenant.now() });
-      return ok(JOINED);
-    }, (reply) => reply.message === JOINED),
+    tenant.once(
+      user,
+      endpoint,
+      rawBody,
+      () => {
+        const contest = tenant.contest(body.code);
+        if (!contest) return refuse('Contest not found');
+        const match = tenant.match(contest.match_id);
+        if (!match || !tenant.isUpcoming(match)) return refuse('This match has already started');
+        const team = tenant.teamOf(user, body.team_id);
+        if (!team) return refuse('Team not found');
+        if (!sameId(team.match_id, contest.match_id))
+          return refuse('This team is not for this match');
+        if (tenant.entries.some((e) => e.code === contest.code && e.team_id === team.id)) {
+          return refuse('You have already joined this contest with this team');
+        }
+        const left = tenant.spotsLeft.get(contest.code) ?? 0;
+        if (left <= 0) return refuse('This contest is full');
+        const fee = paise(contest.entry_fee);
+        if (!Number.isFinite(fee)) return refuse('This contest cannot be joined');
+        if (!debit(user.wallet, fee)) return ok(INSUFFICIENT_BALANCE);
+        tenant.spotsLeft.set(contest.code, left - 1);
+        tenant.entries.push({
+          code: contest.code,
+          team_id: team.id,
+          user_id: user.id,
+          joined_at: tenant.now(),
+        });
+        return ok(JOINED);
+      },
+      (reply) => reply.message === JOINED,
+    ),
   ),
 };

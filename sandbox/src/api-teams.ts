@@ -4,7 +4,14 @@ import { signedIn, type Endpoint } from './endpoint.ts';
 import { ok, refuse, type Reply } from './replies.ts';
 import { bySlot, checkTeam, parsePlayerJson, roleCounts } from './team-rules.ts';
 import type { Tenant } from './tenant.ts';
-import { sameId, type JsonObject, type MatchRecord, type Player, type Team, type User } from './types.ts';
+import {
+  sameId,
+  type JsonObject,
+  type MatchRecord,
+  type Player,
+  type Team,
+  type User,
+} from './types.ts';
 
 function teamPlayers(tenant: Tenant, team: Team): Player[] {
   const match = tenant.match(team.match_id);

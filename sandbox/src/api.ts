@@ -59,7 +59,8 @@ export async function handleApi(tenant: Tenant, request: ApiRequest): Promise<Ap
     return { http: 405, reply: { error: `${request.endpoint} takes ${endpoint.method}` } };
   }
   const header = request.headers['app-version'];
-  if (isOutdated(Array.isArray(header) ? header[0] : header)) return { http: 200, reply: UPDATE_REQUIRED };
+  if (isOutdated(Array.isArray(header) ? header[0] : header))
+    return { http: 200, reply: UPDATE_REQUIRED };
 
   const body = request.body;
   const ctx: RequestContext = {

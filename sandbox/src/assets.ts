@@ -16,7 +16,9 @@ const TYPES: Record<string, string> = {
 };
 
 /** The file's bytes and type, or undefined when there is no such picture. */
-export async function readAsset(relative: string): Promise<{ type: string; bytes: Buffer } | undefined> {
+export async function readAsset(
+  relative: string,
+): Promise<{ type: string; bytes: Buffer } | undefined> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(relative);

@@ -4,7 +4,14 @@
 import { HttpError } from './http-util.ts';
 import { forcedReplyOf } from './steering.ts';
 import type { Tenant, Tenants } from './tenant.ts';
-import { toNumber, type Contest, type ContestCategory, type Json, type JsonObject, type MatchRecord } from './types.ts';
+import {
+  toNumber,
+  type Contest,
+  type ContestCategory,
+  type Json,
+  type JsonObject,
+  type MatchRecord,
+} from './types.ts';
 
 interface ControlRequest {
   method: string;
@@ -22,7 +29,8 @@ function bad(message: string): never {
 
 /** An instant given as ISO text or epoch milliseconds. */
 function instantOf(value: Json | undefined): number {
-  const ms = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
+  const ms =
+    typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
   if (!Number.isFinite(ms)) bad('now must be ISO text or epoch milliseconds');
   return ms;
 }
@@ -41,7 +49,9 @@ function listOf(value: Json | undefined, name: string): Json[] {
 function categoriesOf(tenant: Tenant, matchId: string, value: Json[]): ContestCategory[] {
   return value.map((raw, i) => {
     const category = raw as { name?: unknown; fixed_contest?: unknown };
-    const contests = Array.isArray(category.fixed_contest) ? (category.fixed_contest as JsonObject[]) : [];
+    const contests = Array.isArray(category.fixed_contest)
+      ? (category.fixed_contest as JsonObject[])
+      : [];
     return {
       name: String(category.name ?? `Category ${i + 1}`),
       contests: contests.map((c, j): Contest => {
@@ -50,7 +60,8 @@ function categoriesOf(tenant: Tenant, matchId: string, value: Json[]): ContestCa
         tenant.spotsLeft.set(code, toNumber(c.spots_left ?? total) || 0);
         return {
           code,
-          contest_id: (c.contest_id as number | string | undefined) ?? Number(`${matchId}9${i}${j}`),
+          contest_id:
+            (c.contest_id as number | string | undefined) ?? Number(`${matchId}9${i}${j}`),
           match_id: matchId,
           title: String(c.title ?? 'Contest'),
           total_prize: (c.total_prize as number | string | undefined) ?? 0,
@@ -129,7 +140,9 @@ const ACTIONS: Record<string, { method: 'GET' | 'POST'; run: Action }> = {
       const { balance, deposit, winnings, bonus } = req.body;
       if (typeof balance === 'number') {
         user.wallet = { deposit: balance, winnings: 0, bonus: 0 };
-      } else if ([deposit, winnings, bonus].every((v) => v === undefined || typeof v === 'number')) {
+      } else if (
+        [deposit, winnings, bonus].every((v) => v === undefined || typeof v === 'number')
+      ) {
         user.wallet = {
           deposit: (deposit as number | undefined) ?? user.wallet.deposit,
           winnings: (winnings as number | undefined) ?? user.wallet.winnings,
@@ -161,12 +174,15 @@ const ACTIONS: Record<string, { method: 'GET' | 'POST'; run: Action }> = {
     run: (tenant, req) => {
       const { match_id, contests, teams, entries } = req.body;
       const matches =
-        match_id === undefined ? tenant.matches : tenant.matches.filter((m) => String(m.match_id) === String(match_id));
+        match_id === undefined
+          ? tenant.matches
+          : tenant.matches.filter((m) => String(m.match_id) === String(match_id));
       if (matches.length === 0) bad('no such match');
       const inScope = (id: unknown) => matches.some((m) => String(m.match_id) === String(id));
       if (contests !== undefined) {
         const list = listOf(contests, 'contests');
-        for (const m of matches) tenant.categories.set(String(m.match_id), categoriesOf(tenant, String(m.match_id), list));
+        for (const m of matches)
+          tenant.categories.set(String(m.match_id), categoriesOf(tenant, String(m.match_id), list));
       }
       // Teams and entries come only from the app's own requests; tests can only clear them.
       if (teams !== undefined) {
@@ -186,6 +202,7 @@ const ACTIONS: Record<string, { method: 'GET' | 'POST'; run: Action }> = {
 export function handleControl(tenants: Tenants, req: ControlRequest): Json | object {
   const action = ACTIONS[req.action];
   if (!action) throw new HttpError(404, `No control action "${req.action}"`);
-  if (action.method !== req.method) throw new HttpError(405, `${req.action} takes ${action.method}`);
+  if (action.method !== req.method)
+    throw new HttpError(405, `${req.action} takes ${action.method}`);
   return action.run(tenants.get(req.tenantName), req, tenants);
 }

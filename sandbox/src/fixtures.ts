@@ -1,7 +1,15 @@
 // Seed data for one tenant. Match times are offsets from the tenant's "now" so the lobby always
 // has upcoming matches, and tests with a fake clock can align them by resetting with that clock.
 
-import type { Banner, ContestCategory, ContestEntry, MatchRecord, Player, Role, Team } from './types.ts';
+import type {
+  Banner,
+  ContestCategory,
+  ContestEntry,
+  MatchRecord,
+  Player,
+  Role,
+  Team,
+} from './types.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -15,7 +23,8 @@ export const SEEDED_USER = {
   name: 'Asha Verma',
   email: 'asha@example.com',
   mobile_number: '9876543210',
-  password: 'Pavilix@1',
+  // A setting, so a shared machine can pick its own; the default is the documented one.
+  password: process.env.SANDBOX_USER_PASSWORD || 'Pavilix@1',
   team_name: 'Lions',
   wallet: { deposit: 300, winnings: 150, bonus: 50 },
   profile: {
@@ -75,22 +84,156 @@ interface MatchSeed {
 
 // Feed order on purpose differs from start order; 7005 and 7006 share a start and 7005 comes first.
 const MATCH_SEEDS: MatchSeed[] = [
-  { id: 101, match_id: '7001', home: 'ENG', away: 'NZ', cname: 'Tri-Nation Cup', format_str: 'ODI', start: 3 * DAY },
-  { id: 102, match_id: '7002', home: 'MUM', away: 'CHE', cname: 'Monsoon Premier League', format_str: 'T20', start: 2 * HOUR },
-  { id: 103, match_id: '7003', home: 'IND', away: 'AUS', cname: 'Tri-Nation Cup', format_str: 'ODI', start: DAY },
-  { id: 104, match_id: '7004', home: 'SA', away: 'SL', cname: 'Spring Series', format_str: 'T20', start: MINUTE },
-  { id: 105, match_id: '7005', home: 'DEL', away: 'KOL', cname: 'Monsoon Premier League', format_str: 'T20', start: 5 * DAY },
-  { id: 90, match_id: '7090', home: 'HYD', away: 'PUN', cname: 'Monsoon Premier League', format_str: 'T20', start: -10 * MINUTE, status: 4, status_note: 'Play in progress' },
-  { id: 106, match_id: '7006', home: 'PUN', away: 'HYD', cname: 'Monsoon Premier League', format_str: 'T20', start: 5 * DAY },
-  { id: 107, match_id: '7007', home: 'INDA', away: 'ENG', cname: 'Emerging Stars Trophy', format_str: 'T20', start: 7 * DAY },
-  { id: 91, match_id: '7091', home: 'AUS', away: 'ENG', cname: 'Test Championship', format_str: 'Test', start: -2 * DAY, status: 4, status_note: 'Day 3: stumps' },
-  { id: 108, match_id: '7008', home: 'NZ', away: 'IND', cname: 'Tri-Nation Cup', format_str: 'ODI', start: 10 * DAY },
-  { id: 109, match_id: '7009', home: 'ind', away: 'WI', cname: 'Legends Exhibition', format_str: 'T10', start: 14 * DAY },
-  { id: 99, match_id: '7099', home: 'KOL', away: 'MUM', cname: 'Monsoon Premier League', format_str: 'T20', start: 'not a date' },
-  { id: 110, match_id: '7010', home: 'CHE', away: 'DEL', cname: 'Monsoon Premier League', format_str: 'T20', start: 6 * HOUR },
-  { id: 111, match_id: '7011', home: 'SL', away: 'SA', cname: 'Spring Series', format_str: 'ODI', start: 21 * DAY },
-  { id: 92, match_id: '7092', home: 'MUM', away: 'HYD', cname: 'Monsoon Premier League', format_str: 'T20', start: -3 * HOUR, status: 4, status_note: 'Innings break' },
-  { id: 112, match_id: '7012', home: 'AUS', away: 'NZ', cname: 'Test Championship', format_str: 'Test', start: 28 * DAY },
+  {
+    id: 101,
+    match_id: '7001',
+    home: 'ENG',
+    away: 'NZ',
+    cname: 'Tri-Nation Cup',
+    format_str: 'ODI',
+    start: 3 * DAY,
+  },
+  {
+    id: 102,
+    match_id: '7002',
+    home: 'MUM',
+    away: 'CHE',
+    cname: 'Monsoon Premier League',
+    format_str: 'T20',
+    start: 2 * HOUR,
+  },
+  {
+    id: 103,
+    match_id: '7003',
+    home: 'IND',
+    away: 'AUS',
+    cname: 'Tri-Nation Cup',
+    format_str: 'ODI',
+    start: DAY,
+  },
+  {
+    id: 104,
+    match_id: '7004',
+    home: 'SA',
+    away: 'SL',
+    cname: 'Spring Series',
+    format_str: 'T20',
+    start: MINUTE,
+  },
+  {
+    id: 105,
+    match_id: '7005',
+    home: 'DEL',
+    away: 'KOL',
+    cname: 'Monsoon Premier League',
+    format_str: 'T20',
+    start: 5 * DAY,
+  },
+  {
+    id: 90,
+    match_id: '7090',
+    home: 'HYD',
+    away: 'PUN',
+    cname: 'Monsoon Premier League',
+    format_str: 'T20',
+    start: -10 * MINUTE,
+    status: 4,
+    status_note: 'Play in progress',
+  },
+  {
+    id: 106,
+    match_id: '7006',
+    home: 'PUN',
+    away: 'HYD',
+    cname: 'Monsoon Premier League',
+    format_str: 'T20',
+    start: 5 * DAY,
+  },
+  {
+    id: 107,
+    match_id: '7007',
+    home: 'INDA',
+    away: 'ENG',
+    cname: 'Emerging Stars Trophy',
+    format_str: 'T20',
+    start: 7 * DAY,
+  },
+  {
+    id: 91,
+    match_id: '7091',
+    home: 'AUS',
+    away: 'ENG',
+    cname: 'Test Championship',
+    format_str: 'Test',
+    start: -2 * DAY,
+    status: 4,
+    status_note: 'Day 3: stumps',
+  },
+  {
+    id: 108,
+    match_id: '7008',
+    home: 'NZ',
+    away: 'IND',
+    cname: 'Tri-Nation Cup',
+    format_str: 'ODI',
+    start: 10 * DAY,
+  },
+  {
+    id: 109,
+    match_id: '7009',
+    home: 'ind',
+    away: 'WI',
+    cname: 'Legends Exhibition',
+    format_str: 'T10',
+    start: 14 * DAY,
+  },
+  {
+    id: 99,
+    match_id: '7099',
+    home: 'KOL',
+    away: 'MUM',
+    cname: 'Monsoon Premier League',
+    format_str: 'T20',
+    start: 'not a date',
+  },
+  {
+    id: 110,
+    match_id: '7010',
+    home: 'CHE',
+    away: 'DEL',
+    cname: 'Monsoon Premier League',
+    format_str: 'T20',
+    start: 6 * HOUR,
+  },
+  {
+    id: 111,
+    match_id: '7011',
+    home: 'SL',
+    away: 'SA',
+    cname: 'Spring Series',
+    format_str: 'ODI',
+    start: 21 * DAY,
+  },
+  {
+    id: 92,
+    match_id: '7092',
+    home: 'MUM',
+    away: 'HYD',
+    cname: 'Monsoon Premier League',
+    format_str: 'T20',
+    start: -3 * HOUR,
+    status: 4,
+    status_note: 'Innings break',
+  },
+  {
+    id: 112,
+    match_id: '7012',
+    home: 'AUS',
+    away: 'NZ',
+    cname: 'Test Championship',
+    format_str: 'Test',
+    start: 28 * DAY,
+  },
 ];
 
 function flagOf(base: string, abbr: string): string {
@@ -117,7 +260,13 @@ export function seedMatches(base: string, now: number): MatchRecord[] {
 
 // ---- players ----
 
-type RosterRow = [id: number, fullname: string, role: Role, price: number | string, lineUp?: number];
+type RosterRow = [
+  id: number,
+  fullname: string,
+  role: Role,
+  price: number | string,
+  lineUp?: number,
+];
 
 // The main match's sides are written out so tests can rely on exact prices. Marked "drift": the
 // eleven whose prices (9.5 8.7 10.5 8.4 8.3 9.1 9.4 9.6 8 9.5 9) add up to exactly 100 credits.
@@ -139,6 +288,14 @@ const HAND_ROSTERS: Record<string, RosterRow[]> = {
     [1114, 'Zubin Shah', 'bowl', 8, 1],
     [1115, 'Manav Gill', 'bowl', '7'],
     [1116, 'Om Prakash', 'bowl', 6],
+    [1117, 'Siddharth Rane', 'wk', 6.5],
+    [1118, 'Ishan Kulkarni', 'wk', '7'],
+    [1119, 'Neeraj Chawla', 'bat', 7.5],
+    [1120, 'Ritesh Pawar', 'bat', '6'],
+    [1121, 'Aakash Dubey', 'all', 6.5],
+    [1122, 'Mayank Ghatge', 'all', '7'],
+    [1123, 'Rehan Bakshi', 'bowl', 7.5],
+    [1124, 'Chetan Sawant', 'bowl', '6.5'],
   ],
   CHE: [
     [1201, 'Karthik Raman', 'wk', 9, 1],
@@ -152,11 +309,19 @@ const HAND_ROSTERS: Record<string, RosterRow[]> = {
     [1209, 'Bala Murali', 'all', 9.4, 1], // drift
     [1210, 'Jatin Sood', 'all', '8.5', 1],
     [1211, 'Kiran Das', 'all', 7],
-    [1212, 'Mohan Lal', 'bowl', 8, 1], // drift
+    [1212, 'Mohan Lalwani', 'bowl', 8, 1], // drift
     [1213, 'Sanjay Varma', 'bowl', '9', 1], // drift
     [1214, 'Tushar Pandey', 'bowl', 8.5, 1],
     [1215, 'Uday Kiran', 'bowl', 7.5],
-    [1216, 'Wasim Khan', 'bowl', 6.5],
+    [1216, 'Wasim Lodhi', 'bowl', 6.5],
+    [1217, 'Dinesh Karun', 'wk', 6.5],
+    [1218, 'Hari Vasan', 'wk', '7.5'],
+    [1219, 'Sunil Nathan', 'bat', 7],
+    [1220, 'Vijay Anandan', 'bat', '6.5'],
+    [1221, 'Arul Selvan', 'all', 6],
+    [1222, 'Madhav Subbu', 'all', '7'],
+    [1223, 'Ganesh Murthy', 'bowl', 7],
+    [1224, 'Selva Kumaran', 'bowl', '6'],
   ],
 };
 
@@ -169,10 +334,87 @@ const NEUTRAL_ABBR = 'XI';
 /** This player's picture answers 404. */
 const BROKEN_PICTURE_PLAYER = 1116;
 
-const FIRST_NAMES = ['Aman', 'Bhavin', 'Chirag', 'Dhruv', 'Eshan', 'Faizal', 'Girish', 'Hemant', 'Ishaan', 'Jay', 'Kunal', 'Lalit', 'Mihir', 'Neel', 'Omkar', 'Parth', 'Rishi', 'Shiv', 'Tanay', 'Varun', 'Ved', 'Yuvan', 'Zoran', 'Akash'];
-const LAST_NAMES = ['Agarwal', 'Bose', 'Chopra', 'Dutta', 'Ghosh', 'Hegde', 'Jain', 'Kapoor', 'Luthra', 'Mistry', 'Naidu', 'Oberoi', 'Patil', 'Rana', 'Saxena', 'Thakur', 'Upadhyay', 'Vora', 'Wadia', 'Yadav'];
-const ROLE_PLAN: Role[] = ['wk', 'wk', 'wk', 'bat', 'bat', 'bat', 'bat', 'bat', 'all', 'all', 'all', 'bowl', 'bowl', 'bowl', 'bowl', 'bowl'];
-const PRICE_PLAN: (number | string)[] = [9, 8.5, '7', 10, 9.5, '8.5', 8, 7, 9, '8', 7.5, 9.5, 8.5, '8', 7, 6.5];
+const FIRST_NAMES = [
+  'Aman',
+  'Bhavin',
+  'Chirag',
+  'Dhruv',
+  'Eshan',
+  'Faizal',
+  'Girish',
+  'Hemant',
+  'Ishaan',
+  'Jay',
+  'Kunal',
+  'Lalit',
+  'Mihir',
+  'Neel',
+  'Omkar',
+  'Parth',
+  'Rishi',
+  'Shiv',
+  'Tanay',
+  'Varun',
+  'Ved',
+  'Yuvan',
+  'Zoran',
+  'Anvay',
+];
+const LAST_NAMES = [
+  'Agarwal',
+  'Bose',
+  'Chitnis',
+  'Dutta',
+  'Ghosh',
+  'Hegde',
+  'Jain',
+  'Kapoor',
+  'Luthra',
+  'Mistry',
+  'Naidu',
+  'Oberoi',
+  'Patil',
+  'Rana',
+  'Saxena',
+  'Thakur',
+  'Upadhyay',
+  'Vora',
+  'Wadia',
+  'Yadav',
+];
+// Every side alone has more players in each role than that role's maximum.
+const ROLE_PLAN: Role[] = [
+  ...Array<Role>(5).fill('wk'),
+  ...Array<Role>(7).fill('bat'),
+  ...Array<Role>(5).fill('all'),
+  ...Array<Role>(7).fill('bowl'),
+];
+const PRICE_PLAN: (number | string)[] = [
+  9,
+  8.5,
+  '7',
+  8,
+  '6.5', // wicket-keepers
+  10,
+  9.5,
+  '8.5',
+  8,
+  7,
+  '7.5',
+  6, // batsmen
+  9,
+  '8',
+  7.5,
+  '8.5',
+  6.5, // all-rounders
+  9.5,
+  8.5,
+  '8',
+  7,
+  6.5,
+  '9',
+  7.5, // bowlers
+];
 
 const generatedRosters = new Map<string, RosterRow[]>();
 
@@ -182,11 +424,20 @@ function rosterOf(abbr: string): RosterRow[] {
   if (written) return written;
   const cached = generatedRosters.get(abbr);
   if (cached) return cached;
-  const index = Object.keys(SIDES).indexOf(abbr) + 20;
+  const side = Object.keys(SIDES).indexOf(abbr);
   const rows = ROLE_PLAN.map((role, i): RosterRow => {
-    const first = FIRST_NAMES[(index * 5 + i) % FIRST_NAMES.length];
-    const last = LAST_NAMES[(index * 3 + i * 7) % LAST_NAMES.length];
-    return [index * 100 + i + 1, `${first} ${last}`, role, PRICE_PLAN[i], i % 3 === 0 ? 1 : 0];
+    // k runs over one block of 24 per side, and (k mod 24, k's last-name slot) never repeats,
+    // so no two generated players share a full name.
+    const k = side * ROLE_PLAN.length + i;
+    const first = FIRST_NAMES[k % FIRST_NAMES.length];
+    const last = LAST_NAMES[(k * 7 + Math.floor(k / FIRST_NAMES.length)) % LAST_NAMES.length];
+    return [
+      (side + 20) * 100 + i + 1,
+      `${first} ${last}`,
+      role,
+      PRICE_PLAN[i],
+      i % 3 === 0 ? 1 : 0,
+    ];
   });
   generatedRosters.set(abbr, rows);
   return rows;
@@ -237,22 +488,76 @@ const CATEGORY_SEEDS: { name: string; contests: ContestSeed[] }[] = [
   {
     name: 'Mega Contest',
     contests: [
-      { n: 1, title: 'Mega Prize Pool', total_prize: 100000, entry_fee: 49.5, entry_type: 2, first_prize: 25000, total_entries: 2000, spots_left: 1240 },
+      {
+        n: 1,
+        title: 'Mega Prize Pool',
+        total_prize: 100000,
+        entry_fee: 49.5,
+        entry_type: 2,
+        first_prize: 25000,
+        total_entries: 2000,
+        spots_left: 1240,
+      },
     ],
   },
   {
     name: 'Hot Contests',
     contests: [
-      { n: 2, title: 'Big Spender', total_prize: '25000', entry_fee: '1500', entry_type: 1, first_prize: '12000', total_entries: '20', spots_left: 6 },
-      { n: 3, title: 'Weekend Warm-up', total_prize: 5000, entry_fee: 25, entry_type: 2, first_prize: 1000, total_entries: 500, spots_left: 320 },
-      { n: 4, title: 'Quick Fire', total_prize: 1000, entry_fee: '10.5', entry_type: 2, first_prize: 250, total_entries: 150, spots_left: 0 },
+      {
+        n: 2,
+        title: 'Big Spender',
+        total_prize: '25000',
+        entry_fee: '1500',
+        entry_type: 1,
+        first_prize: '12000',
+        total_entries: '20',
+        spots_left: 6,
+      },
+      {
+        n: 3,
+        title: 'Weekend Warm-up',
+        total_prize: 5000,
+        entry_fee: 25,
+        entry_type: 2,
+        first_prize: 1000,
+        total_entries: 500,
+        spots_left: 320,
+      },
+      {
+        n: 4,
+        title: 'Quick Fire',
+        total_prize: 1000,
+        entry_fee: '10.5',
+        entry_type: 2,
+        first_prize: 250,
+        total_entries: 150,
+        spots_left: 0,
+      },
     ],
   },
   {
     name: 'Head to Head',
     contests: [
-      { n: 5, title: 'Duel', total_prize: 90, entry_fee: 50, entry_type: 1, first_prize: 90, total_entries: 2, spots_left: 1 },
-      { n: 6, title: 'Practice Duel', total_prize: 0, entry_fee: 0, entry_type: 3, first_prize: 0, total_entries: 2, spots_left: 2 },
+      {
+        n: 5,
+        title: 'Duel',
+        total_prize: 90,
+        entry_fee: 50,
+        entry_type: 1,
+        first_prize: 90,
+        total_entries: 2,
+        spots_left: 1,
+      },
+      {
+        n: 6,
+        title: 'Practice Duel',
+        total_prize: 0,
+        entry_fee: 0,
+        entry_type: 3,
+        first_prize: 0,
+        total_entries: 2,
+        spots_left: 2,
+      },
     ],
   },
 ];
@@ -315,7 +620,14 @@ export function seedTeams(now: number): Team[] {
 
 /** Team 9001 has already joined "Weekend Warm-up" of the main match (its spots count includes it). */
 export function seedEntries(now: number): ContestEntry[] {
-  return [{ code: contestCode(MAIN_MATCH_ID, 3), team_id: 9001, user_id: SEEDED_USER.id, joined_at: now - DAY }];
+  return [
+    {
+      code: contestCode(MAIN_MATCH_ID, 3),
+      team_id: 9001,
+      user_id: SEEDED_USER.id,
+      joined_at: now - DAY,
+    },
+  ];
 }
 
 export function seedBanners(base: string): Banner[] {

@@ -50,7 +50,10 @@ export function setCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
   const asked = req.headers['access-control-request-headers'];
-  res.setHeader('Access-Control-Allow-Headers', asked || 'Content-Type, Accept, Authorization, App-version');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    asked || 'Content-Type, Accept, Authorization, App-version',
+  );
   res.setHeader('Access-Control-Max-Age', '600');
 }
 

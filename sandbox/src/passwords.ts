@@ -15,7 +15,11 @@ export async function hashPassword(password: string): Promise<{ salt: string; ha
   return { salt, hash: (await derive(password, salt)).toString('hex') };
 }
 
-export async function passwordMatches(password: string, salt: string, hash: string): Promise<boolean> {
+export async function passwordMatches(
+  password: string,
+  salt: string,
+  hash: string,
+): Promise<boolean> {
   const expected = Buffer.from(hash, 'hex');
   const actual = await derive(password, salt);
   return expected.length === actual.length && timingSafeEqual(expected, actual);

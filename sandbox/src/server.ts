@@ -35,7 +35,14 @@ function queryObject(query: URLSearchParams): Record<string, string> {
 }
 
 /** Logs the request and waits out any delay or hold; returns a forced reply if one is queued. */
-async function steer(tenant: Tenant, kind: RouteKind, endpoint: string, req: IncomingMessage, url: URL, body: Json | undefined) {
+async function steer(
+  tenant: Tenant,
+  kind: RouteKind,
+  endpoint: string,
+  req: IncomingMessage,
+  url: URL,
+  body: Json | undefined,
+) {
   tenant.record({
     kind,
     method: req.method ?? '',
@@ -67,7 +74,13 @@ async function route(tenants: Tenants, req: IncomingMessage, res: ServerResponse
     const tenant = tenants.get(tenantName(req));
     const forced = await steer(tenant, 'api', endpoint, req, url, body);
     if (forced) return send(res, forced.http, forced.contentType, forced.body);
-    const answer = await handleApi(tenant, { method, endpoint, headers: req.headers, query: url.searchParams, body });
+    const answer = await handleApi(tenant, {
+      method,
+      endpoint,
+      headers: req.headers,
+      query: url.searchParams,
+      body,
+    });
     return sendJson(res, answer.http, answer.reply);
   }
 
@@ -90,7 +103,9 @@ async function route(tenants: Tenants, req: IncomingMessage, res: ServerResponse
       // an undecodable code is simply unknown
     }
     const bank = IFSC_CODES[code];
-    return bank ? sendJson(res, 200, { IFSC: code, ...bank }) : send(res, 404, 'text/plain', 'Not Found');
+    return bank
+      ? sendJson(res, 200, { IFSC: code, ...bank })
+      : send(res, 404, 'text/plain', 'Not Found');
   }
 
   if (path.startsWith('/assets/')) {
@@ -118,12 +133,16 @@ async function route(tenants: Tenants, req: IncomingMessage, res: ServerResponse
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const seededPassword = await hashPassword(SEEDED_USER.password);
-  let tenants: Tenants | undefined;
+  // Tenants need the base address, known once the port is bound (before any request is taken).
+  const state: { tenants?: Tenants } = {};
   const server = createServer((req, res) => {
-    route(tenants!, req, res).catch((err: unknown) => {
+    route(state.tenants!, req, res).catch((err: unknown) => {
       if (err instanceof HttpError) return sendJson(res, err.http, { error: err.message });
       // Only the failure itself: bodies may carry personal data.
-      console.error(`sandbox: ${req.method} ${req.url?.split('?')[0]} failed:`, err instanceof Error ? err.message : err);
+      console.error(
+        `sandbox: ${req.method} ${req.url?.split('?')[0]} failed:`,
+        err instanceof Error ? err.message : err,
+      );
       sendJson(res, 500, { error: 'sandbox failure' });
     });
   });
@@ -133,12 +152,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://${host}:${port}`;
-  tenants = new Tenants(url, seededPassword);
+  state.tenants = new Tenants(url, seededPassword);
   return {
     url,
     close: () =>
       new Promise<void>((resolve) => {
-        tenants?.releaseAll();
+        state.tenants?.releaseAll();
         server.close(() => resolve());
         server.closeAllConnections();
       }),

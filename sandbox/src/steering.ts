@@ -101,24 +101,28 @@ export class Steering {
  * optional `message`, `app_url` and `extra`; `http` sets the HTTP status; `body` "nonjson" or
  * "empty" sends a body the app cannot read. Returns an error text when nothing was asked for.
  */
-export function forcedReplyOf(spec: JsonObject): ForcedReply | string {
-  const http = typeof spec.http === 'number' ? spec.http : undefined;
-  if (spec.body === 'nonjson') {
-    return { http: http ?? 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' };
+export function forcedReplyOf(rule: JsonObject): ForcedReply | string {
+  const http = typeof rule.http === 'number' ? rule.http : undefined;
+  if (rule.body === 'nonjson') {
+    return {
+      http: http ?? 200,
+      contentType: 'text/html',
+      body: '<html><body>Bad gateway</body></html>',
+    };
   }
-  if (spec.body === 'empty') {
+  if (rule.body === 'empty') {
     return { http: http ?? 200, contentType: 'application/json', body: '' };
   }
-  if (spec.body !== undefined) return 'body must be "nonjson" or "empty"';
+  if (rule.body !== undefined) return 'body must be "nonjson" or "empty"';
   let json: Json | undefined;
-  if ('reply' in spec) {
-    json = spec.reply;
-  } else if ('status' in spec) {
-    const built: JsonObject = { status: spec.status };
-    if (spec.message !== undefined) built.message = spec.message;
-    if (spec.app_url !== undefined) built.app_url = spec.app_url;
-    if (spec.extra && typeof spec.extra === 'object' && !Array.isArray(spec.extra)) {
-      Object.assign(built, spec.extra);
+  if ('reply' in rule) {
+    json = rule.reply;
+  } else if ('status' in rule) {
+    const built: JsonObject = { status: rule.status };
+    if (rule.message !== undefined) built.message = rule.message;
+    if (rule.app_url !== undefined) built.app_url = rule.app_url;
+    if (rule.extra && typeof rule.extra === 'object' && !Array.isArray(rule.extra)) {
+      Object.assign(built, rule.extra);
     }
     json = built;
   }

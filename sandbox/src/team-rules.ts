@@ -64,7 +64,10 @@ export function checkTeam(
     }
   }
   // Whole hundredths keep the sum exact (9.5 + 8.7 + ... must not drift past the budget).
-  const hundredths = players.reduce((sum, p) => sum + Math.round(toNumber(p.credit_points) * 100), 0);
+  const hundredths = players.reduce(
+    (sum, p) => sum + Math.round(toNumber(p.credit_points) * 100),
+    0,
+  );
   if (!Number.isFinite(hundredths) || hundredths > CREDIT_BUDGET * 100) {
     return `The team costs more than ${CREDIT_BUDGET} credits`;
   }

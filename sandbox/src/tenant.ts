@@ -158,7 +158,13 @@ export class Tenant {
    * that changed something) are remembered: a refusal moved nothing, so a retry (after a
    * deposit, say) is looked at afresh.
    */
-  once(user: User, endpoint: string, body: Json | undefined, compute: () => Reply, kept: (reply: Reply) => boolean): Reply {
+  once(
+    user: User,
+    endpoint: string,
+    body: Json | undefined,
+    compute: () => Reply,
+    kept: (reply: Reply) => boolean,
+  ): Reply {
     const key = `${user.id} ${endpoint} ${canonical(body)}`;
     const now = this.now();
     for (const [k, v] of this.recent) if (now - v.at > REPEAT_WINDOW_MS) this.recent.delete(k);
@@ -171,7 +177,11 @@ export class Tenant {
 
   /** Keeps a request for the control log; password values never enter it. */
   record(entry: Omit<LogEntry, 'at'>): void {
-    this.log.push({ at: new Date(this.now()).toISOString(), ...entry, body: withoutPasswords(entry.body) });
+    this.log.push({
+      at: new Date(this.now()).toISOString(),
+      ...entry,
+      body: withoutPasswords(entry.body),
+    });
   }
 
   /** Everything but password material, for tests to inspect. */
@@ -197,7 +207,10 @@ export function withoutPasswords(value: Json | undefined): Json | undefined {
   if (Array.isArray(value)) return value.map((v) => withoutPasswords(v) as Json);
   if (!value || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, v]) => [key, /password/i.test(key) ? REDACTED : (withoutPasswords(v) as Json)]),
+    Object.entries(value).map(([key, v]) => [
+      key,
+      /password/i.test(key) ? REDACTED : (withoutPasswords(v) as Json),
+    ]),
   );
 }
 
@@ -206,7 +219,9 @@ function canonical(value: Json | undefined): string {
   if (value === undefined) return '';
   return JSON.stringify(value, (_key, v: unknown) =>
     v && typeof v === 'object' && !Array.isArray(v)
-      ? Object.fromEntries(Object.entries(v as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : 1)))
+      ? Object.fromEntries(
+          Object.entries(v as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : 1)),
+        )
       : v,
   );
 }
