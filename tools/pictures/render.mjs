@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 import { readFileSync, writeFileSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Buffer } from 'node:buffer';
 import { deflateSync, inflateSync } from 'node:zlib';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -40,7 +41,9 @@ function fontFaces() {
   const dir = join(root, 'node_modules/@fontsource/poppins/files');
   return [500, 600, 700]
     .map((weight) => {
-      const data = readFileSync(join(dir, `poppins-latin-${weight}-normal.woff2`)).toString('base64');
+      const data = readFileSync(join(dir, `poppins-latin-${weight}-normal.woff2`)).toString(
+        'base64',
+      );
       return `@font-face{font-family:Poppins;font-weight:${weight};src:url(data:font/woff2;base64,${data}) format('woff2')}`;
     })
     .join('');
@@ -163,7 +166,9 @@ function encodePng({ width, height, px }) {
   const sig = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
   const end = chunk('IEND', Buffer.alloc(0));
 
-  const rgbaRows = Array.from({ length: height }, (_, y) => px.subarray(y * width * 4, (y + 1) * width * 4));
+  const rgbaRows = Array.from({ length: height }, (_, y) =>
+    px.subarray(y * width * 4, (y + 1) * width * 4),
+  );
   const candidates = [Buffer.concat([sig, ihdr(6, 8), chunk('IDAT', best(rgbaRows, 4)), end])];
 
   const index = new Map();
@@ -204,11 +209,17 @@ function encodePng({ width, height, px }) {
 // ---- rendering ----
 
 const jobs = [
-  ...walk(srcDir).map((path) => ({ src: path, out: relative(srcDir, path).replace(/\.(png|jpg)\.svg$/, '.$1') })),
+  ...walk(srcDir).map((path) => ({
+    src: path,
+    out: relative(srcDir, path).replace(/\.(png|jpg)\.svg$/, '.$1'),
+  })),
   ...Object.entries(aliases).map(([out, src]) => ({ src: join(srcDir, src), out })),
 ].filter((job) => job.src.includes(filter) || job.out.includes(filter));
 
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: '/usr/bin/chromium',
+  args: ['--no-first-run'],
+});
 const contexts = new Map();
 const faces = fontFaces();
 let total = 0;
@@ -226,7 +237,8 @@ try {
       const width = Number(attr('width'));
       const height = Number(attr('height'));
       const scale = Number(attr('data-scale') ?? 2);
-      if (!contexts.has(scale)) contexts.set(scale, await browser.newContext({ deviceScaleFactor: scale }));
+      if (!contexts.has(scale))
+        contexts.set(scale, await browser.newContext({ deviceScaleFactor: scale }));
       const page = await contexts.get(scale).newPage();
       await page.setViewportSize({ width: Math.ceil(width), height: Math.ceil(height) });
       await page.setContent(
