@@ -1,3 +1,6 @@
+// IndexedDB for the token store (jsdom has none).
+import 'fake-indexeddb/auto';
+
 // jsdom lacks a few browser APIs that Ionic and Swiper call on start.
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {

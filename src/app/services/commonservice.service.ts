@@ -92,12 +92,13 @@ export class CommonserviceService {
    * @returns the screened reply; never settles for statuses 301, 302 and 303.
    */
   async commonApiService(type: string, api: string, postdata?: unknown): Promise<ServerReply> {
+    const epoch = this.epoch;
     const isPost = type === 'post';
     const suffix = !isPost && typeof postdata === 'string' ? postdata : '';
     const headers = await this.appServerHeaders(true);
-    return this.appServerRequest(isPost ? 'POST' : 'GET', Config.url + api + suffix, headers, {
-      body: isPost ? (postdata ?? {}) : undefined,
-    });
+    const method = isPost ? 'POST' : 'GET';
+    const body = isPost ? (postdata ?? {}) : undefined;
+    return this.appServerRequest(epoch, method, Config.url + api + suffix, headers, { body });
   }
 
   /**
@@ -107,8 +108,9 @@ export class CommonserviceService {
    * @returns the screened reply; never settles for statuses 301, 302 and 303.
    */
   async commonApiServiceFormControl(call: string, postData: FormData): Promise<ServerReply> {
+    const epoch = this.epoch;
     const headers = await this.appServerHeaders(false);
-    return this.appServerRequest('POST', Config.url + call, headers, { body: postData });
+    return this.appServerRequest(epoch, 'POST', Config.url + call, headers, { body: postData });
   }
 
   /**
@@ -262,6 +264,9 @@ export class CommonserviceService {
       this.pendingOverlay = undefined;
       // dismiss() before present() has finished is ignored by the framework: remember it.
       this.dismissedOverlays.add(target);
+      // The reply is here: the overlay goes without its closing animation, which would keep it
+      // on the screen for another 200 ms after its opening one.
+      created.overlay.animated = false;
       const closed = await created.overlay.dismiss().catch(() => false);
       if (closed) {
         this.dismissedOverlays.delete(target);
@@ -320,14 +325,18 @@ export class CommonserviceService {
     );
   }
 
-  /** Sends, reads and screens one app-server request. */
+  /**
+   * Sends, reads and screens one app-server request.
+   * @param epoch the session epoch taken when the request was asked for, before its token
+   *   was read: a session cleared while the token was being read still drops the reply.
+   */
   private async appServerRequest(
+    epoch: number,
     method: 'GET' | 'POST',
     address: string,
     headers: HttpHeaders,
     options: { body?: unknown },
   ): Promise<ServerReply> {
-    const epoch = this.epoch;
     let body: unknown;
     try {
       const text = await firstValueFrom(

@@ -11,9 +11,10 @@ export function deepLinkTarget(link: string): string | undefined {
   try {
     const parsed = new URL(link);
     // Custom schemes ("pavilix://matches") carry the screen as host; https links as path.
-    path = parsed.protocol === 'https:' || parsed.protocol === 'http:'
-      ? parsed.pathname
-      : '/' + parsed.host + parsed.pathname;
+    path =
+      parsed.protocol === 'https:' || parsed.protocol === 'http:'
+        ? parsed.pathname
+        : '/' + parsed.host + parsed.pathname;
   } catch {
     return undefined;
   }

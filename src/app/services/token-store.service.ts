@@ -23,13 +23,17 @@ interface SealedToken {
   data: ArrayBuffer;
 }
 
+/** The built-in type of a value; unlike `instanceof` it holds for values from another realm. */
+function typeTag(value: unknown): string {
+  return Object.prototype.toString.call(value);
+}
+
 function isSealed(value: unknown): value is SealedToken {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as SealedToken).iv instanceof Uint8Array &&
-    (value as SealedToken).data instanceof ArrayBuffer
-  );
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const { iv, data } = value as Partial<SealedToken>;
+  return typeTag(iv) === '[object Uint8Array]' && typeTag(data) === '[object ArrayBuffer]';
 }
 
 /**
@@ -123,7 +127,10 @@ export class IndexedDbStore implements ValueStore {
     return this.db;
   }
 
-  private async run(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<unknown> {
+  private async run(
+    mode: IDBTransactionMode,
+    op: (s: IDBObjectStore) => IDBRequest,
+  ): Promise<unknown> {
     const db = await this.open();
     return new Promise((resolve, reject) => {
       const request = op(db.transaction(this.storeName, mode).objectStore(this.storeName));
@@ -159,6 +166,7 @@ export class KeystoreVault implements TokenVault {
 @Injectable({ providedIn: 'root' })
 export class TokenStoreService {
   private cached?: Promise<string | null>;
+  private writes: Promise<void> = Promise.resolve();
   private vault: TokenVault = Capacitor.isNativePlatform()
     ? new KeystoreVault()
     : new WebCryptoVault(new IndexedDbStore());
@@ -177,11 +185,23 @@ export class TokenStoreService {
 
   async set(token: string): Promise<void> {
     this.cached = Promise.resolve(token);
-    await this.vault.write(token);
+    await this.inOrder(() => this.vault.write(token));
   }
 
   async clear(): Promise<void> {
     this.cached = Promise.resolve(null);
-    await this.vault.erase().catch((err: unknown) => console.error('token erase failed', err));
+    await this.inOrder(() => this.vault.erase()).catch((err: unknown) =>
+      console.error('token erase failed', err),
+    );
+  }
+
+  /**
+   * Runs vault writes and erases one after another, so an erase asked for while a write is
+   * still sealing the token cannot be overtaken by it (the token would be back at next start).
+   */
+  private inOrder(step: () => Promise<void>): Promise<void> {
+    const run = this.writes.then(step);
+    this.writes = run.catch(() => undefined);
+    return run;
   }
 }

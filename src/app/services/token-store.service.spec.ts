@@ -1,0 +1,142 @@
+import { IDBFactory } from 'fake-indexeddb';
+
+import {
+  IndexedDbStore,
+  TokenStoreService,
+  TokenVault,
+  WebCryptoVault,
+} from './token-store.service';
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2lnbmVkLWluLXVzZXI.plain-token-text';
+
+interface Sealed {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+function contains(haystack: Uint8Array, needle: Uint8Array): boolean {
+  outer: for (let i = 0; i + needle.length <= haystack.length; i++) {
+    for (let j = 0; j < needle.length; j++) {
+      if (haystack[i + j] !== needle[j]) continue outer;
+    }
+    return true;
+  }
+  return false;
+}
+
+function webStorageText(): string {
+  const parts: string[] = [document.cookie];
+  for (const store of [localStorage, sessionStorage]) {
+    for (let i = 0; i < store.length; i++) {
+      const key = store.key(i)!;
+      parts.push(key, store.getItem(key) ?? '');
+    }
+  }
+  return parts.join('\n');
+}
+
+describe('token store', () => {
+  beforeEach(() => {
+    // A fresh, empty IndexedDB for every test.
+    globalThis.indexedDB = new IDBFactory();
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('browser vault', () => {
+    it('round-trips the token across a restart and forgets it when erased', async () => {
+      expect(await new WebCryptoVault(new IndexedDbStore()).read()).toBeNull();
+
+      await new WebCryptoVault(new IndexedDbStore()).write(TOKEN);
+      // A new vault over the same database stands for the next start of the app.
+      const later = new WebCryptoVault(new IndexedDbStore());
+      expect(await later.read()).toBe(TOKEN);
+
+      await later.erase();
+      expect(await later.read()).toBeNull();
+      expect(await new WebCryptoVault(new IndexedDbStore()).read()).toBeNull();
+    });
+
+    it('stores ciphertext under a non-extractable key, never the plain token', async () => {
+      const raw = new IndexedDbStore();
+      const vault = new WebCryptoVault(raw);
+      await vault.write(TOKEN);
+
+      const sealed = (await raw.get('login_token')) as Sealed;
+      const plain = new TextEncoder().encode(TOKEN);
+      expect(sealed.iv.byteLength).toBe(12);
+      expect(contains(new Uint8Array(sealed.data), plain)).toBe(false);
+      expect(new TextDecoder().decode(sealed.data)).not.toContain(TOKEN);
+
+      const key = (await raw.get('vault_key')) as CryptoKey;
+      expect(key.extractable).toBe(false);
+      await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+
+      // A fresh nonce for every write: the same token never gives the same ciphertext.
+      await vault.write(TOKEN);
+      const again = (await raw.get('login_token')) as Sealed;
+      expect(Array.from(again.iv)).not.toEqual(Array.from(sealed.iv));
+      expect(await vault.read()).toBe(TOKEN);
+    });
+
+    it('reads a damaged ciphertext or a foreign record as no token', async () => {
+      const raw = new IndexedDbStore();
+      const vault = new WebCryptoVault(raw);
+      await vault.write(TOKEN);
+      const sealed = (await raw.get('login_token')) as Sealed;
+      const bytes = new Uint8Array(sealed.data.slice(0));
+      bytes[0] ^= 0xff;
+      await raw.put('login_token', { iv: sealed.iv, data: bytes.buffer });
+      expect(await vault.read()).toBeNull();
+
+      await raw.put('login_token', TOKEN);
+      expect(await vault.read()).toBeNull();
+    });
+  });
+
+  describe('TokenStoreService', () => {
+    it('keeps the token for the next start and clears it, with nothing in web storage', async () => {
+      const store = new TokenStoreService();
+      expect(await store.get()).toBeNull();
+
+      await store.set(TOKEN);
+      expect(await store.get()).toBe(TOKEN);
+      expect(await new TokenStoreService().get()).toBe(TOKEN);
+      expect(webStorageText()).not.toContain(TOKEN);
+
+      await store.clear();
+      expect(await store.get()).toBeNull();
+      expect(await new TokenStoreService().get()).toBeNull();
+    });
+
+    it('a clearing right after a write still leaves no token behind', async () => {
+      const store = new TokenStoreService();
+      const writing = store.set(TOKEN);
+      await store.clear();
+      await writing;
+      expect(await store.get()).toBeNull();
+      expect(await new TokenStoreService().get()).toBeNull();
+    });
+
+    it('counts an unreadable vault as no token and survives a failed erase without logging the token', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const broken: TokenVault = {
+        read: () => Promise.reject(new Error('keystore locked')),
+        write: () => Promise.resolve(),
+        erase: () => Promise.reject(new Error('keystore locked')),
+      };
+      const store = new TokenStoreService();
+      store.useVault(broken);
+      expect(await store.get()).toBeNull();
+
+      await store.set(TOKEN);
+      await expect(store.clear()).resolves.toBeUndefined();
+      expect(await store.get()).toBeNull();
+      expect(JSON.stringify(errors.mock.calls.map((call) => call.map(String)))).not.toContain(
+        TOKEN,
+      );
+    });
+  });
+});
