@@ -51,6 +51,8 @@ class FakeOverlay {
   presented = false;
   everShown = false;
   closedAt?: number;
+  /** Taken out of the page (the controller places each created overlay in it). */
+  removed = false;
   private chain: Promise<unknown> = Promise.resolve();
   private timer?: ReturnType<typeof setTimeout>;
 
@@ -77,8 +79,13 @@ class FakeOverlay {
       if (!this.presented) return false;
       this.presented = false;
       this.closedAt = Date.now();
+      this.removed = true;
       return true;
     });
+  }
+
+  remove(): void {
+    this.removed = true;
   }
 
   private locked<T>(step: () => Promise<T>): Promise<T> {
@@ -805,6 +812,8 @@ describe('CommonserviceService', () => {
       expect(overlay.closedAt === undefined || overlay.closedAt <= dismissedAt + 100).toBe(true);
       await vi.advanceTimersByTimeAsync(6000);
       expect(overlay.presented).toBe(false);
+      // No hidden overlay element is left behind in the page either.
+      expect(overlay.removed).toBe(true);
     });
 
     it.each<[string, number]>([

@@ -243,7 +243,9 @@ export class CommonserviceService {
       this.loading = overlay;
     }
     if (this.dismissedOverlays.delete(seq)) {
-      // Its reply came before the overlay was even created: never show it.
+      // Its reply came before the overlay was even created: never show it, and take the
+      // element the controller already placed in the page away again.
+      overlay.remove();
       return;
     }
     this.pendingOverlay = { seq, overlay };
