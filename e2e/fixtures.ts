@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { join } from 'node:path';
 
 import { serveStatic } from '../scripts/static-server.mjs';
 import { E2E_APP_BASE_PORT, E2E_BUILD_DIR, E2E_SANDBOX_PORT } from './ports.mjs';
@@ -8,7 +10,12 @@ export const SANDBOX = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
 export const SEEDED_USER = { mobile: '9876543210', password: 'Pavilix@1', name: 'Asha Verma' };
 
 export interface LoggedRequest {
+  at: string;
+  /** "api" for the app server, "feed" or "ifsc" otherwise. */
+  kind: 'api' | 'feed' | 'ifsc';
   method: string;
+  /** The endpoint name of an app-server request ("login", "getlatestmatches"). */
+  endpoint: string;
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
@@ -49,8 +56,13 @@ export class SandboxControl {
     return this.call('release', { path });
   }
   async log(): Promise<LoggedRequest[]> {
-    const reply = (await this.call('log')) as LoggedRequest[] | { log: LoggedRequest[] };
-    return Array.isArray(reply) ? reply : reply.log;
+    const reply = (await this.call('log')) as
+      LoggedRequest[] | { log?: LoggedRequest[]; entries?: LoggedRequest[] };
+    return Array.isArray(reply) ? reply : (reply.log ?? reply.entries ?? []);
+  }
+  /** The logged app-server requests, oldest first. */
+  async apiLog(): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((entry) => entry.kind === 'api');
   }
   clearLog() {
     return this.call('log/clear', {});
@@ -73,18 +85,26 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const port = E2E_APP_BASE_PORT + workerInfo.parallelIndex;
-      const server: Server = await serveStatic(E2E_BUILD_DIR, port);
+      // `ng build --output-path` puts the app in a "browser" folder below the given path.
+      const nested = join(E2E_BUILD_DIR, 'browser');
+      const root = existsSync(join(nested, 'index.html')) ? nested : E2E_BUILD_DIR;
+      const server: Server = await serveStatic(root, port);
       await use({ origin: `http://127.0.0.1:${port}` });
       await new Promise((done) => server.close(done));
     },
     { scope: 'worker' },
   ],
   baseURL: async ({ appServer }, use) => use(appServer.origin),
-  sandbox: async ({ appServer }, use) => {
-    const control = new SandboxControl(appServer.origin);
-    await control.reset();
-    await use(control);
-  },
+  // Automatic, so that every test starts from freshly seeded data, also one that never steers
+  // the sandbox itself and runs after a test that changed the data on the same worker.
+  sandbox: [
+    async ({ appServer }, use) => {
+      const control = new SandboxControl(appServer.origin);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   // Any uncaught error in the page fails the test that caused it.
   pageErrors: [
     async ({ page }, use) => {
@@ -99,11 +119,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/**
+ * The text field of the `ion-input` with this id. While a field takes focus on a phone, the
+ * framework's scroll assist briefly shows a disabled copy of it: that copy is never the field.
+ */
+export function field(page: Page, id: string) {
+  return page.locator(`#${id} input:not(.cloned-input)`);
+}
+
 /** Passes the landing screen and signs the seeded user in through the login form. */
 export async function signIn(page: Page, user = SEEDED_USER): Promise<void> {
   await page.goto('/login');
-  await page.locator('#login-mobile input').fill(user.mobile);
-  await page.locator('#login-password input').fill(user.password);
+  await field(page, 'login-mobile').fill(user.mobile);
+  await field(page, 'login-password').fill(user.password);
   await page.getByRole('button', { name: 'log in' }).tap();
   await expect(page).toHaveURL(/\/dashboard$/);
 }
@@ -118,4 +146,71 @@ export async function stack(page: Page): Promise<string[]> {
 /** Local storage as an object. */
 export async function storage(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
+}
+
+/** Waits until the navigation stack holds exactly these pages, bottom to top. */
+export async function expectStack(page: Page, pages: string[]): Promise<void> {
+  await expect.poll(() => stack(page), { message: 'navigation stack' }).toEqual(pages);
+}
+
+/**
+ * Writes local storage values before the app starts: the values are set on a blank page of the
+ * app's origin, so the next `page.goto` starts the app with them in place.
+ */
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.route('**/__blank', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto('/__blank');
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+/**
+ * Every text the browser keeps for the app's origin: keys and values of local and session
+ * storage, the cookies, and every key and value of every IndexedDB store (bytes read as text),
+ * so a test can tell that a secret is nowhere in the clear.
+ */
+export async function storedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const texts: string[] = [document.cookie];
+    const add = (value: unknown): void => {
+      if (typeof value === 'string') {
+        texts.push(value);
+      } else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+        const bytes =
+          value instanceof ArrayBuffer
+            ? new Uint8Array(value)
+            : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+        texts.push(new TextDecoder('latin1').decode(bytes));
+      } else if (value !== null && typeof value === 'object') {
+        Object.values(value).forEach(add);
+      } else if (value !== undefined && value !== null) {
+        texts.push(String(value));
+      }
+    };
+    for (const store of [localStorage, sessionStorage]) {
+      for (let i = 0; i < store.length; i++) {
+        const key = store.key(i) ?? '';
+        texts.push(key, store.getItem(key) ?? '');
+      }
+    }
+    const request = <T>(r: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await request(indexedDB.open(name));
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+        add(await request(store.getAllKeys()));
+        add(await request(store.getAll()));
+      }
+      db.close();
+    }
+    return texts;
+  });
 }

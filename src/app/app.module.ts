@@ -8,7 +8,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { CommonmodulesModule } from './components/commonmodules.module';
 import { DeepLinkService } from './services/deep-link.service';
 
 @NgModule({
@@ -18,7 +17,8 @@ import { DeepLinkService } from './services/deep-link.service';
     AppRoutingModule,
     FormsModule,
     ReactiveFormsModule,
-    CommonmodulesModule,
+    // The shared widgets (header, side menu, tab menu) are imported by the screens that place
+    // them: declared here they would reach no lazy screen and only weigh on the first load.
     IonApp,
     IonRouterOutlet,
   ],

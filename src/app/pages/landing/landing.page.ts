@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { isSignedIn } from '../../guard/login.guard';
@@ -10,6 +10,9 @@ import { isSignedIn } from '../../guard/login.guard';
   standalone: false,
 })
 export class LandingPage implements OnInit {
+  /** True from creation until a landing screen passed before has moved on; hides the button. */
+  readonly passing = signal(false);
+
   private readonly navCtrl = inject(NavController);
 
   /**
@@ -18,9 +21,24 @@ export class LandingPage implements OnInit {
    */
   ngOnInit(): void {
     const passed = localStorage.getItem('getStarted');
-    if (passed !== null && passed !== '') {
+    this.passing.set(passed !== null && passed !== '');
+  }
+
+  /**
+   * Moves on once the page is in the stack. Leaving from inside its own creation would start
+   * the next move while the router is still opening this page, and the framework would then
+   * lose the move's direction (a root move would leave the landing screen in the stack).
+   * @returns nothing
+   */
+  ionViewDidEnter(): void {
+    if (this.passing()) {
       this.getStarted();
     }
+  }
+
+  /** A user who comes back to this page sees the button; it does not move on again. */
+  ionViewDidLeave(): void {
+    this.passing.set(false);
   }
 
   /**

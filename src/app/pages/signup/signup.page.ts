@@ -12,7 +12,10 @@ import {
 } from '../../services/validators';
 
 /** The error line of each field, or '' when the field keeps its rules. */
-export function signupErrorLine(field: 'name' | 'email' | 'mobile' | 'password', value: string): string {
+export function signupErrorLine(
+  field: 'name' | 'email' | 'mobile' | 'password',
+  value: string,
+): string {
   switch (field) {
     case 'name':
       if (value === '') return 'User Name is required.';
