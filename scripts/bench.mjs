@@ -4,8 +4,9 @@
 //   npm run bench                 all of them
 //   npm run bench -- lobby        only files whose name contains "lobby"
 //   BENCH_SKIP_BUILD=1 ...        reuse the last build in dist/bench
+//   BENCH_SLOT=3 ...              ports 4396/4397 and dist/bench-3 (runs side by side)
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -15,9 +16,11 @@ import { defineArgs } from './build-settings.mjs';
 import { NO_CHROME_MESSAGE, findChrome } from './find-chrome.mjs';
 import { serveStatic } from './static-server.mjs';
 
-const SANDBOX_PORT = 4390;
-const APP_PORT = 4391;
-const BUILD_DIR = 'dist/bench';
+// BENCH_SLOT (0-9) shifts the ports and the build folder, so that several runs can share a machine.
+const slot = Math.min(9, Math.max(0, Number.parseInt(process.env.BENCH_SLOT ?? '0', 10) || 0));
+const SANDBOX_PORT = 4390 + 2 * slot;
+const APP_PORT = SANDBOX_PORT + 1;
+const BUILD_DIR = slot === 0 ? 'dist/bench' : `dist/bench-${slot}`;
 const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
 const appUrl = `http://127.0.0.1:${APP_PORT}`;
 
@@ -79,7 +82,9 @@ let browser;
 let failed = false;
 try {
   await waitForSandbox();
-  server = await serveStatic(BUILD_DIR, APP_PORT);
+  // `ng build --output-path` puts the app in a "browser" folder below the given path.
+  const nested = join(BUILD_DIR, 'browser');
+  server = await serveStatic(existsSync(join(nested, 'index.html')) ? nested : BUILD_DIR, APP_PORT);
   browser = await chromium.launch({
     executablePath: chrome,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

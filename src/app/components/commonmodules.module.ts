@@ -2,15 +2,43 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
+import { MenuComponent } from './menu/menu.component';
 
-/** The shared widgets: header now; the menu, tab menu and country picker join it. */
+/**
+ * The shared widgets. A screen module imports this module to place `app-footer`, the floating
+ * tab menu; `MenuComponent`, the side menu, is opened as a modal (see its file for both). The
+ * push start-up is `OnesignalserviceService.initiFuntion()`.
+ */
 @NgModule({
-  imports: [CommonModule, IonToolbar, IonButtons, IonButton],
-  declarations: [HeaderComponent],
-  exports: [HeaderComponent],
+  imports: [
+    CommonModule,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonIcon,
+  ],
+  declarations: [HeaderComponent, FooterComponent, MenuComponent],
+  exports: [HeaderComponent, FooterComponent, MenuComponent],
+  // Element names the module does not know are accepted.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CommonmodulesModule {}

@@ -1,4 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal, viewChildren } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { SwiperOptions } from 'swiper/types';
+
+import {
+  ContestCategory,
+  ContestRecord,
+  Id,
+  MatchRecord,
+  ServerReply,
+  UserTeam,
+} from '../../models/records';
+import { parseRecord } from '../../models/values';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { LatestLoad } from '../dashboard/lobby-rules';
+import { SlidesDirective } from '../dashboard/slides.directive';
+import {
+  contestsOf,
+  entryBadge,
+  openSpots,
+  progressValue,
+  recordsOf,
+  rupees,
+  spotsText,
+  splitRupee,
+} from './contest-rules';
+
+type ContestTab = 'contest' | 'joincontest';
 
 @Component({
   selector: 'app-contest',
@@ -6,4 +33,155 @@ import { Component } from '@angular/core';
   styleUrls: ['./contest.page.scss'],
   standalone: false,
 })
-export class ContestPage {}
+export class ContestPage implements OnInit, OnDestroy {
+  /** The chosen match (from `match_data`); the header's team row shows only while it is present. */
+  readonly match_data1 = signal<MatchRecord | undefined>(undefined);
+  /** The chosen match's server id (from `MatchId`). */
+  match_id = '';
+  /** The open tab. */
+  contest_list: ContestTab = 'contest';
+  /** Set once the contest categories have arrived: the tab bar and the Contests tab show. */
+  readonly varLoadContent = signal(false);
+  readonly matchList = signal<ContestCategory[]>([]);
+  /** Open spots of each offered contest, by `contest_id`. */
+  readonly spots_left_data = signal<Record<string, unknown>>({});
+  /** Slides of a category of two or more contests: the next card peeks in. */
+  readonly slideOptions: SwiperOptions = {
+    slidesPerView: 1.12,
+    spaceBetween: 10,
+    pagination: true,
+  };
+  /** Slides of a category of exactly one contest. */
+  readonly slideOptionsLength: SwiperOptions = { slidesPerView: 1, pagination: true };
+  /** The user's joined contests of this match. */
+  readonly contestData = signal<ContestRecord[]>([]);
+  readonly theSlides = viewChildren(SlidesDirective);
+
+  readonly splitRupee = splitRupee;
+  readonly rupees = rupees;
+  readonly entryBadge = entryBadge;
+  readonly progressValue = progressValue;
+  readonly spotsText = spotsText;
+  readonly openSpots = openSpots;
+
+  private readonly commonService = inject(CommonserviceService);
+  private readonly navCtrl = inject(NavController);
+  private readonly contestLoads = new LatestLoad();
+  private readonly joinedLoads = new LatestLoad();
+  private readonly teamLoads = new LatestLoad();
+  /** The user's teams of this match, oldest first, as the join screen numbers them. */
+  private teams: UserTeam[] = [];
+  /** Settles when the latest teams request has been answered (or has failed). */
+  private teamsLoaded: Promise<void> = Promise.resolve();
+
+  /**
+   * One-time set-up: reads the chosen match from local storage.
+   * @returns nothing
+   */
+  ngOnInit(): void {
+    this.match_id = localStorage.getItem('MatchId') ?? '';
+    this.match_data1.set(
+      parseRecord(localStorage.getItem('match_data')) as MatchRecord | undefined,
+    );
+  }
+
+  /**
+   * On-show step: reloads the contests, the joined contests and the user's teams, so a team
+   * saved or a contest joined elsewhere shows on return.
+   * @returns nothing
+   */
+  ionViewWillEnter(): void {
+    const query = '?match_id=' + encodeURIComponent(this.match_id);
+    void this.load(this.contestLoads, 'getcontests' + query, (reply) => {
+      const { categories, spots } = contestsOf(reply);
+      this.spots_left_data.set(spots);
+      this.matchList.set(categories);
+      this.varLoadContent.set(true);
+    });
+    void this.load(this.joinedLoads, 'joinedcontests' + query, (reply) => {
+      this.contestData.set(recordsOf<ContestRecord>(reply));
+    });
+    this.teamsLoaded = this.load(this.teamLoads, 'getmyteams' + query, (reply) => {
+      this.teams = recordsOf<UserTeam>(reply);
+    });
+  }
+
+  ngOnDestroy(): void {
+    // Replies still in flight are dropped.
+    this.contestLoads.begin();
+    this.joinedLoads.begin();
+    this.teamLoads.begin();
+  }
+
+  /** Sends one GET and applies its reply only while no later request of its kind was sent. */
+  private async load(
+    loads: LatestLoad,
+    address: string,
+    apply: (reply: ServerReply) => void,
+  ): Promise<void> {
+    const load = loads.begin();
+    try {
+      const reply = await this.commonService.commonApiService('get', address);
+      if (loads.isLatest(load)) {
+        apply(reply);
+      }
+    } catch {
+      // The API client has shown the error alert; what was shown stays.
+    }
+  }
+
+  /** Identifies a category's slides: a new contest count starts them anew with their options. */
+  categoryKey(index: number, category: ContestCategory): string {
+    return `${index}|${category.name}|${category.fixed_contest.length}`;
+  }
+
+  /**
+   * A change of tab; the content follows `contest_list` by itself.
+   * @returns nothing
+   */
+  segmentChanged(): void {
+    // Every list is reloaded each time the screen shows; a tab change needs no request.
+  }
+
+  /**
+   * Opens the prize details of a contest (the screen's matches are all upcoming).
+   * @param code the contest's code.
+   * @returns nothing
+   */
+  prizeDetails(code: Id): void {
+    void this.navCtrl.navigateForward('/prize-details', {
+      queryParams: { code: String(code), phase: 'upcoming' },
+    });
+  }
+
+  /**
+   * Opens the join screen for a contest with the user's teams of this match.
+   * @param code the contest's code.
+   * @returns settles once the move has started
+   */
+  async selectTeam(code: Id): Promise<void> {
+    // A teams request still on its way would hand on a stale or empty list.
+    await this.teamsLoaded;
+    await this.navCtrl.navigateForward('/select-team-contest', {
+      queryParams: { team_data: JSON.stringify(this.teams), match_code: String(code) },
+    });
+  }
+
+  /**
+   * "Create Team": the team builder for a new team of this match, in the join flow, so the
+   * saved team brings the user back here.
+   * @param _match_id the chosen match (the builder reads it from local storage).
+   * @returns nothing
+   */
+  creatteam(_match_id: string): void {
+    void this.navCtrl.navigateForward('/select-team', { queryParams: { type: '3' } });
+  }
+
+  /**
+   * "My Teams": the user's teams of this match.
+   * @returns nothing
+   */
+  myTeams(): void {
+    void this.navCtrl.navigateForward('/my-teams');
+  }
+}

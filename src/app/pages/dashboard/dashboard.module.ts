@@ -1,17 +1,28 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
+import { SlidesDirective, registerSlides } from './slides.directive';
+
+registerSlides();
 
 @NgModule({
-  imports: [CommonModule, DashboardPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    CommonmodulesModule,
+    DashboardPageRoutingModule,
+    SlidesDirective,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+  ],
   declarations: [DashboardPage],
+  // The banner slides are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DashboardPageModule {}

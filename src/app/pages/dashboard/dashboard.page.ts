@@ -1,4 +1,35 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { SwiperOptions } from 'swiper/types';
+
+import { myEnterAnimation, myLeaveAnimation } from '../../animations/enter';
+import { MenuComponent } from '../../components/menu/menu.component';
+import { Banner } from '../../models/lobby';
+import { Id, MatchRecord } from '../../models/records';
+import { CommonserviceService, TransportFailure } from '../../services/commonservice.service';
+import { OnesignalserviceService } from '../../services/onesignalservice.service';
+import { CardCountdowns, LatestLoad, bannersOf, upcomingMatches } from './lobby-rules';
+
+/** Local pictures shown in place of a server picture that fails to load. */
+export const FLAG_FALLBACK = 'assets/images/errorflag.png';
+export const BANNER_FALLBACK = 'assets/images/landingSliderImg1.png';
+
+/** The number of a game type in the latest-matches request. */
+const CATEGORY: Record<string, number> = { cricket: 1, football: 2 };
+
+/**
+ * Shows a local picture once in place of a server picture that failed to load (an empty
+ * address included); a failing fallback is not replaced again.
+ */
+export function replaceOnce(event: Event, fallback: string): void {
+  const img = event.target;
+  if (!(img instanceof HTMLImageElement) || img.dataset['fallback'] === '1') {
+    return;
+  }
+  img.dataset['fallback'] = '1';
+  img.src = fallback;
+}
 
 @Component({
   selector: 'app-dashboard',
@@ -6,4 +37,189 @@ import { Component } from '@angular/core';
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage {}
+export class DashboardPage implements OnInit, OnDestroy {
+  /** The lobby's game type; nothing on the screen changes it. */
+  readonly game_type = 'cricket';
+  /** The listed matches of the latest feed reply, in start order; emptied when a load starts. */
+  readonly data = signal<MatchRecord[]>([]);
+  /** Set by the first feed reply and never cleared: the empty card may show from then on. */
+  readonly showdata = signal(false);
+  /** The banner slides; replaced by each banner reply. */
+  readonly varBanner = signal<Banner[]>([]);
+  /** The `latest_matches` of the latest-matches reply; kept, shown nowhere. */
+  latestDataSet: unknown[] = [];
+  /** The floating tab menu's open flag: header and content are blurred while it is set. */
+  readonly changeTabValue = signal(false);
+  readonly slideOptsOne: SwiperOptions = {
+    initialSlide: 0,
+    slidesPerView: 1,
+    autoplay: true,
+    pagination: true,
+  };
+
+  readonly flagFallback = FLAG_FALLBACK;
+  readonly bannerFallback = BANNER_FALLBACK;
+  readonly replaceOnce = replaceOnce;
+
+  private readonly commonService = inject(CommonserviceService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly pushService = inject(OnesignalserviceService);
+  private readonly feedLoads = new LatestLoad();
+  /** Banner requests sent, and the number of the one whose banners are shown. */
+  private bannerAsked = 0;
+  private bannerShown = 0;
+  private readonly countdowns = new CardCountdowns();
+  private menuOpen = false;
+
+  /**
+   * One-time set-up: stores the game type and starts push notifications.
+   * @returns nothing
+   */
+  ngOnInit(): void {
+    localStorage.setItem('gameType', this.game_type);
+    this.pushService.initiFuntion();
+  }
+
+  /**
+   * On-show step, every time the lobby comes to the front: reloads everything.
+   * @returns nothing
+   */
+  ionViewWillEnter(): void {
+    this.responseAwsCall();
+  }
+
+  ngOnDestroy(): void {
+    // Replies still in flight find a later load and are dropped; the countdowns end.
+    this.feedLoads.begin();
+    this.bannerShown = Number.MAX_SAFE_INTEGER;
+    this.countdowns.stop();
+  }
+
+  /**
+   * One load: the latest matches, the banners and the feed, each without waiting for the others.
+   * @returns nothing
+   */
+  responseAwsCall(): void {
+    void this.getLatestMatches();
+    void this.getBanner();
+    void this.getFeed();
+  }
+
+  /**
+   * Latest matches, behind the loading overlay; the reply closes it whatever its status.
+   * @returns settles when the reply has been handled
+   */
+  async getLatestMatches(): Promise<void> {
+    void this.commonService.presentPreloader();
+    try {
+      const reply = await this.commonService.commonApiService(
+        'get',
+        'getlatestmatches?category=' + CATEGORY[this.game_type],
+      );
+      void this.commonService.dismissPreloader();
+      const latest = reply['latest_matches'];
+      this.latestDataSet = Array.isArray(latest) ? latest : [];
+    } catch {
+      // The API client has shown the error alert; the overlay ends by its own time limit.
+    }
+  }
+
+  /**
+   * Banners: status 201 shows none; any other status shows the reply's `content`. A reply
+   * older than the one whose banners are shown is dropped.
+   * @returns settles when the reply has been handled
+   */
+  async getBanner(): Promise<void> {
+    const asked = ++this.bannerAsked;
+    try {
+      const reply = await this.commonService.commonApiService('get', 'getAdBanners');
+      if (asked < this.bannerShown) {
+        return;
+      }
+      this.bannerShown = asked;
+      this.varBanner.set(bannersOf(reply));
+    } catch {
+      // The banners already shown stay.
+    }
+  }
+
+  /**
+   * The match feed: empties the list, then lists the upcoming matches of the reply (only the
+   * reply of the latest load) and starts their countdowns.
+   * @returns settles when the reply has been handled
+   */
+  private async getFeed(): Promise<void> {
+    const load = this.feedLoads.begin();
+    const seconds = Math.floor(Date.now() / 1000);
+    this.countdowns.stop();
+    this.data.set([]);
+    const folder = this.game_type.charAt(0).toUpperCase() + this.game_type.slice(1);
+    try {
+      const feed = await this.commonService.commonAwsApiService(
+        folder + '/matches.json?' + seconds,
+      );
+      if (!this.feedLoads.isLatest(load)) {
+        return;
+      }
+      this.showdata.set(true);
+      const list = upcomingMatches(feed, Date.now());
+      this.data.set(list);
+      this.calculateTimeDifference(list);
+    } catch (err) {
+      console.log('feed failed', err instanceof TransportFailure ? err.httpStatus : err);
+    }
+  }
+
+  /**
+   * Starts the card countdowns of a list (ending those of the earlier list).
+   * @param list the listed matches.
+   * @returns nothing
+   */
+  calculateTimeDifference(list: readonly MatchRecord[]): void {
+    this.countdowns.start(list);
+  }
+
+  /**
+   * Card tap: hands the match to the contest screen through local storage.
+   * @param record the tapped feed record, stored as the feed gave it.
+   * @param match_id the record's server match id.
+   * @returns nothing
+   */
+  teamSelect(record: MatchRecord, match_id: Id): void {
+    localStorage.setItem('MatchId', String(match_id));
+    localStorage.setItem('match_data', JSON.stringify(record));
+    void this.navCtrl.navigateForward('/contest');
+  }
+
+  /**
+   * Opens the side menu and waits until it closes; a second tap while it is open does nothing.
+   * @returns settles when the drawer has closed
+   */
+  async openMenu(): Promise<void> {
+    if (this.menuOpen) {
+      return;
+    }
+    this.menuOpen = true;
+    try {
+      const modal = await this.modalCtrl.create({
+        component: MenuComponent,
+        animated: true,
+        enterAnimation: myEnterAnimation,
+        leaveAnimation: myLeaveAnimation,
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.menuOpen = false;
+    }
+  }
+
+  /**
+   * Flips the floating tab menu's open flag (every tap inside its container).
+   * @returns nothing
+   */
+  changeFab(): void {
+    this.changeTabValue.update((open) => !open);
+  }
+}

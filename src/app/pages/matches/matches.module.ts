@@ -7,11 +7,13 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { CommonmodulesModule } from '../../components/commonmodules.module';
+
 import { MatchesPageRoutingModule } from './matches-routing.module';
 import { MatchesPage } from './matches.page';
 
 @NgModule({
-  imports: [CommonModule, MatchesPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [CommonModule, MatchesPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, CommonmodulesModule],
   declarations: [MatchesPage],
 })
 export class MatchesPageModule {}

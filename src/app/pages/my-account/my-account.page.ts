@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 
 @Component({
   selector: 'app-my-account',
@@ -6,4 +6,11 @@ import { Component } from '@angular/core';
   styleUrls: ['./my-account.page.scss'],
   standalone: false,
 })
-export class MyAccountPage {}
+export class MyAccountPage {
+  /** Open flag of the floating tab menu; header and content blur while it is set. */
+  readonly changeTabValue = signal(false);
+
+  changeFab(): void {
+    this.changeTabValue.update((open) => !open);
+  }
+}

@@ -1,4 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+
+import { TeamPreviewComponent } from '../../components/team-preview/team-preview.component';
+import { shortName } from '../../components/team-preview/team-preview.logic';
+import { Id, MatchRecord, UserTeam } from '../../models/records';
+import { isValue, sameId } from '../../models/values';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { sidePicture, storedMatch, storedTeamName, teamList } from './user-teams';
 
 @Component({
   selector: 'app-my-teams',
@@ -6,4 +17,133 @@ import { Component } from '@angular/core';
   styleUrls: ['./my-teams.page.scss'],
   standalone: false,
 })
-export class MyTeamsPage {}
+export class MyTeamsPage {
+  readonly created_team = signal<UserTeam[]>([]);
+  readonly teamName = signal('');
+  readonly match_data = signal<MatchRecord | undefined>(undefined);
+  readonly showFooter = signal(false);
+  /** The id of the team whose footer is open (a team's id). */
+  readonly playerId = signal<Id | undefined>(undefined);
+
+  private readonly navCtrl = inject(NavController);
+  private readonly commonService = inject(CommonserviceService);
+  private readonly objModalCtrl = inject(ModalController);
+  /** Only the reply of the latest load fills the list. */
+  private loadSeq = 0;
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp });
+  }
+
+  /** Every showing reloads the list, so a team saved meanwhile is there. */
+  ionViewWillEnter(): void {
+    this.teamName.set(storedTeamName());
+    this.match_data.set(storedMatch());
+    void this.loadTeams();
+  }
+
+  /**
+   * Opens the preview of one saved team over this screen.
+   * @param id the team's id.
+   * @returns nothing
+   */
+  async teamPreview(id: Id): Promise<void> {
+    const modal = await this.objModalCtrl.create({
+      component: TeamPreviewComponent,
+      cssClass: 'team-preview-modal',
+      componentProps: { MyTeamPreview: true, teamId: id },
+    });
+    await modal.present();
+  }
+
+  /**
+   * Opens the footer of team `id` and closes any other, or closes it when it is open.
+   * @param id the team's id.
+   * @returns nothing
+   */
+  showHideFooter(id: Id): void {
+    if (this.isOpen(id)) {
+      this.showFooter.set(false);
+      this.playerId.set(undefined);
+    } else {
+      this.showFooter.set(true);
+      this.playerId.set(id);
+    }
+  }
+
+  /** Whether the footer of team `id` is open. */
+  isOpen(id: Id): boolean {
+    const open = this.playerId();
+    return this.showFooter() && open !== undefined && sameId(open, id);
+  }
+
+  /**
+   * Opens the builder on a saved team to change it.
+   * @param id the team's id.
+   * @param captain_player_name the captain's full name.
+   * @param vice_captain_player_name the vice-captain's full name.
+   * @returns nothing
+   */
+  editTeam(id: Id, captain_player_name: string, vice_captain_player_name: string): void {
+    this.openBuilder('1', id, captain_player_name, vice_captain_player_name);
+  }
+
+  /**
+   * Opens the builder on a copy of a saved team, to save as a new team.
+   * @param id the team's id.
+   * @param captain_player_name the captain's full name.
+   * @param vice_captain_player_name the vice-captain's full name.
+   * @returns nothing
+   */
+  cloneTeam(id: Id, captain_player_name: string, vice_captain_player_name: string): void {
+    this.openBuilder('2', id, captain_player_name, vice_captain_player_name);
+  }
+
+  /**
+   * Opens the builder for a new team; its save comes back here.
+   * @returns nothing
+   */
+  createTeam(): void {
+    void this.navCtrl.navigateForward('/select-team', { queryParams: { type: '2' } });
+  }
+
+  /** The short form of a player's full name. */
+  shortName(name: unknown): string {
+    return shortName(name);
+  }
+
+  /** The side picture of a captain or vice-captain of the given real team. */
+  sidePicture(abbr: unknown): string {
+    return sidePicture(abbr, this.match_data());
+  }
+
+  private openBuilder(type: string, id: Id, captain: string, viceCaptain: string): void {
+    localStorage.setItem('captain', String(captain ?? ''));
+    localStorage.setItem('v_captain', String(viceCaptain ?? ''));
+    void this.navCtrl.navigateForward('/select-team', {
+      queryParams: { type, teamId: String(id) },
+    });
+  }
+
+  private async loadTeams(): Promise<void> {
+    const seq = ++this.loadSeq;
+    const matchId = localStorage.getItem('MatchId') ?? '';
+    try {
+      const reply = await this.commonService.commonApiService(
+        'get',
+        'getmyteams?match_id=' + encodeURIComponent(matchId),
+      );
+      if (seq !== this.loadSeq) {
+        return;
+      }
+      if (isValue(reply.status, 200)) {
+        this.created_team.set(teamList(reply['data']));
+      } else {
+        this.commonService.toastPreview(reply.message ?? 'Something went wrong!');
+      }
+    } catch (err) {
+      // The API client has shown the error alert.
+      console.log('getmyteams failed', err instanceof Error ? err.message : err);
+    }
+  }
+}

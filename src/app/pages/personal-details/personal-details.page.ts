@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 
 @Component({
   selector: 'app-personal-details',
@@ -6,4 +6,11 @@ import { Component } from '@angular/core';
   styleUrls: ['./personal-details.page.scss'],
   standalone: false,
 })
-export class PersonalDetailsPage {}
+export class PersonalDetailsPage {
+  /** Open flag of the floating tab menu; header and content blur while it is set. */
+  readonly changeTabValue = signal(false);
+
+  changeFab(): void {
+    this.changeTabValue.update((open) => !open);
+  }
+}

@@ -1,9 +1,318 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { TeamPreviewComponent } from '../../components/team-preview/team-preview.component';
+import { Id, MatchRecord, PlayerRecord, ServerReply } from '../../models/records';
+import { SlotLists, TeamDraft, teamDraftOf } from '../../models/team';
+import { isValue, parseJson, parseRecord } from '../../models/values';
+import { CommonserviceService } from '../../services/commonservice.service';
+
+const AWAY_SIDE_PICTURE = 'assets/images/team1.svg';
+const HOME_SIDE_PICTURE = 'assets/images/team2.svg';
+
+interface PostParams {
+  captain: string;
+  viceCaptain: string;
+  players: string;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
 
 @Component({
   selector: 'app-selected-players-list',
   templateUrl: './selected-players-list.page.html',
   styleUrls: ['./selected-players-list.page.scss'],
   standalone: false,
+  // Taps mark the view; the stored match read when the page shows again is a signal.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectedPlayersListPage {}
+export class SelectedPlayersListPage implements OnInit {
+  selected_players_data: TeamDraft = teamDraftOf(undefined);
+  playersjson: Id[] = [];
+  selectedCap = '';
+  selectedViceCap = '';
+  captain_id?: Id;
+  vice_captain_id?: Id;
+  /** The labels of the chosen captain's and vice-captain's buttons. */
+  captain = 'C';
+  viceCaptain = 'V';
+  disabled = true;
+  isEdit = false;
+  teamId = '';
+  editOrCopy = '';
+  gameType = 'cricket';
+  readonly match_data = signal<MatchRecord | undefined>(undefined);
+  result?: ServerReply;
+
+  readonly objType: Readonly<Record<string, readonly [string, string, string, string]>> = {
+    cricket: ['Wicketkeeper', 'Batsman', 'Allrounder', 'Bowler'],
+    football: ['Goalkeeper', 'Defender', 'Mid Fielder', 'Forward'],
+  };
+  readonly objApiCall: Readonly<Record<string, string>> = {
+    cricket: 'createplayerlist',
+    football: 'football/createplayerlist',
+  };
+  readonly objUpdateCall: Readonly<Record<string, string>> = {
+    cricket: 'editplayerlist',
+    football: 'football/editplayerlist',
+  };
+  readonly objPostParam: Readonly<Record<string, PostParams>> = {
+    cricket: { captain: 'c_id', viceCaptain: 'vc_id', players: 'player_json' },
+    football: { captain: 'captain', viceCaptain: 'vice_captain', players: 'team_players' },
+  };
+
+  private readonly apiService = inject(CommonserviceService);
+  private readonly navCtrl = inject(NavController);
+  private readonly objModalCtrl = inject(ModalController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly failedPictures = new WeakSet<EventTarget>();
+  /** Set while a save is on its way (and after one is accepted): further taps are ignored. */
+  private saving = false;
+
+  /**
+   * One-time set-up: reads the draft and the mode, and preselects a saved team's captain and
+   * vice-captain.
+   * @returns nothing
+   */
+  ngOnInit(): void {
+    const params = this.route.snapshot.queryParamMap;
+    this.selected_players_data = teamDraftOf(parseJson(params.get('selected_players_data')));
+    this.isEdit = parseJson(params.get('isEdit')) === true;
+    this.teamId = params.get('teamId') ?? '';
+    this.editOrCopy = params.get('editOrCopy') ?? '';
+    this.gameType = localStorage.getItem('gameType') || 'cricket';
+    this.readMatch();
+    this.playersjson = this.selected_players_data.total_team.map((p) => p.player_id);
+    if (this.isEdit) {
+      const storedCaptain = localStorage.getItem('captain');
+      const storedViceCaptain = localStorage.getItem('v_captain');
+      for (const player of this.selected_players_data.total_team) {
+        if (storedCaptain !== null && player.fullname === storedCaptain) {
+          this.chooseCaptain(player);
+        }
+        if (storedViceCaptain !== null && player.fullname === storedViceCaptain) {
+          this.chooseViceCaptain(player);
+        }
+      }
+    }
+  }
+
+  /** On-show step: the stored match may have changed while the page was below another. */
+  ionViewWillEnter(): void {
+    this.readMatch();
+  }
+
+  /** The group titles of the stored game type, slot one to four. */
+  get groupTitles(): readonly [string, string, string, string] {
+    return this.objType[this.gameType] ?? this.objType['cricket'];
+  }
+
+  /** The draft's players by role slot. */
+  get groups(): SlotLists {
+    const d = this.selected_players_data;
+    return [d.slotone, d.slottwo, d.slotthree, d.slotfour];
+  }
+
+  /** Whether a row is the captain's (by full name). */
+  isCaptain(player: PlayerRecord): boolean {
+    return this.selectedCap !== '' && player.fullname === this.selectedCap;
+  }
+
+  /** Whether a row is the vice-captain's (by full name). */
+  isViceCaptain(player: PlayerRecord): boolean {
+    return this.selectedViceCap !== '' && player.fullname === this.selectedViceCap;
+  }
+
+  /**
+   * Makes a player captain; a vice-captain made captain stops being vice-captain.
+   * @param player the row's player.
+   * @returns nothing
+   */
+  chooseCaptain(player: PlayerRecord): void {
+    this.selectedCap = text(player.fullname);
+    this.captain_id = player.player_id;
+    this.selected_players_data.captain = player.player_id;
+    this.captain = '3X';
+    if (this.selectedCap === this.selectedViceCap) {
+      this.selectedViceCap = '';
+      this.vice_captain_id = undefined;
+      delete this.selected_players_data.vicecaptain;
+      this.viceCaptain = 'V';
+    }
+    this.isCheckedCheckbox(this.selectedCap, this.selectedViceCap);
+  }
+
+  /**
+   * Makes a player vice-captain; a captain made vice-captain stops being captain.
+   * @param player the row's player.
+   * @returns nothing
+   */
+  chooseViceCaptain(player: PlayerRecord): void {
+    this.selectedViceCap = text(player.fullname);
+    this.vice_captain_id = player.player_id;
+    this.selected_players_data.vicecaptain = player.player_id;
+    this.viceCaptain = '2X';
+    if (this.selectedViceCap === this.selectedCap) {
+      this.selectedCap = '';
+      this.captain_id = undefined;
+      delete this.selected_players_data.captain;
+      this.captain = 'C';
+    }
+    this.isCheckedCheckbox(this.selectedCap, this.selectedViceCap);
+  }
+
+  /**
+   * Enables the save button once both roles are chosen.
+   * @param selectedCap the captain's full name.
+   * @param selectedViceCap the vice-captain's full name.
+   * @returns nothing
+   */
+  isCheckedCheckbox(selectedCap: string | null, selectedViceCap: string | null): void {
+    this.disabled = !selectedCap || !selectedViceCap;
+  }
+
+  /**
+   * Opens the preview of the draft with the roles chosen so far; reads no result.
+   * @returns nothing
+   */
+  async teamPreview(): Promise<void> {
+    const modal = await this.objModalCtrl.create({
+      component: TeamPreviewComponent,
+      cssClass: 'team-preview-modal',
+      componentProps: { selected_players_data: this.selected_players_data },
+    });
+    void modal.present();
+  }
+
+  /**
+   * "Continue": saves a new team, then goes back to the contest screen (while joining) or to
+   * the my teams screen.
+   * @returns nothing
+   */
+  async joinContest(): Promise<void> {
+    if (this.disabled || this.saving) {
+      return;
+    }
+    const names = this.objPostParam['cricket'];
+    const postdata = {
+      match_id: localStorage.getItem('MatchId') ?? '',
+      [names.captain]: this.captain_id,
+      [names.viceCaptain]: this.vice_captain_id,
+      [names.players]: JSON.stringify(this.playersjson),
+    };
+    const endpoint = this.objApiCall[this.gameType] ?? this.objApiCall['cricket'];
+    await this.save(endpoint, postdata, this.editOrCopy === '3' ? '/contest' : '/my-teams');
+  }
+
+  /**
+   * "Update": saves the changes to the saved team, then goes back to the my teams screen.
+   * @returns nothing
+   */
+  async updateContest(): Promise<void> {
+    if (this.disabled || this.saving) {
+      return;
+    }
+    const names = this.objPostParam['cricket'];
+    const postdata = {
+      match_id: localStorage.getItem('MatchId') ?? '',
+      id: this.teamId,
+      [names.captain]: this.captain_id,
+      [names.viceCaptain]: this.vice_captain_id,
+      [names.players]: JSON.stringify(this.playersjson),
+    };
+    const endpoint = this.objUpdateCall[this.gameType] ?? this.objUpdateCall['cricket'];
+    await this.save(endpoint, postdata, '/my-teams');
+  }
+
+  /**
+   * Sends one request through the API client. A failure is handled here: logged, the overlay
+   * closed and "Something went wrong!" shown.
+   * @param type "post" or "get".
+   * @param apiType the endpoint.
+   * @param postdata the body.
+   * @returns the reply, or undefined when the request failed.
+   */
+  async requestCall(
+    type: string,
+    apiType: string,
+    postdata: unknown,
+  ): Promise<ServerReply | undefined> {
+    try {
+      return await this.apiService.commonApiService(type, apiType, postdata);
+    } catch (err) {
+      console.log('team save failed', err instanceof Error ? err.message : err);
+      void this.apiService.dismissPreloader();
+      this.apiService.toastPreview('Something went wrong!');
+      return undefined;
+    }
+  }
+
+  /**
+   * The row's picture: the player's own address, or nothing for a player of neither side.
+   * @param player the row's player.
+   * @returns the address.
+   */
+  pictureOf(player: PlayerRecord): string | undefined {
+    return this.sidePicture(player) === undefined ? undefined : text(player.player_image);
+  }
+
+  /**
+   * Replaces a player picture that fails to load by the side picture, once.
+   * @param event the picture's error event.
+   * @param player the row's player.
+   * @returns nothing
+   */
+  pictureFailed(event: Event, player: PlayerRecord): void {
+    const img = event.target;
+    const fallback = this.sidePicture(player);
+    if (img instanceof HTMLImageElement && fallback && !this.failedPictures.has(img)) {
+      this.failedPictures.add(img);
+      img.src = fallback;
+    }
+  }
+
+  private sidePicture(player: PlayerRecord): string | undefined {
+    const match = this.match_data();
+    if (player.abbr !== '' && player.abbr === match?.away_team_abbr) {
+      return AWAY_SIDE_PICTURE;
+    }
+    if (player.abbr !== '' && player.abbr === match?.home_team_abbr) {
+      return HOME_SIDE_PICTURE;
+    }
+    return undefined;
+  }
+
+  private readMatch(): void {
+    this.match_data.set(parseRecord(localStorage.getItem('match_data')) as MatchRecord | undefined);
+  }
+
+  /**
+   * Sends a save; only status 200 accepts it. Any other status shows its message and keeps
+   * the screen with every choice, so the user can try again.
+   */
+  private async save(endpoint: string, postdata: object, backTo: string): Promise<void> {
+    this.saving = true;
+    void this.apiService.presentPreloader();
+    const reply = await this.requestCall('post', endpoint, postdata);
+    if (reply === undefined) {
+      this.saving = false;
+      return;
+    }
+    this.result = reply;
+    void this.apiService.dismissPreloader();
+    if (isValue(reply.status, 200)) {
+      if (typeof reply.message === 'string' && reply.message !== '') {
+        this.apiService.toastPreview(reply.message);
+      }
+      // The saving flag stays set: the page is leaving, and a late tap must not save twice.
+      await this.navCtrl.navigateBack(backTo);
+      return;
+    }
+    this.apiService.toastPreview(reply.message ?? 'Something went wrong!');
+    this.saving = false;
+  }
+}

@@ -1,0 +1,16 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+const page = await ctx.newPage();
+page.on('pageerror', e => console.log('pageerror', e.message));
+page.on('console', m => console.log('console', m.text()));
+await page.goto('http://127.0.0.1:4377/login');
+await page.locator('#login-mobile input').fill('9876543210');
+await page.locator('#login-password input').fill('Pavilix@1');
+await page.getByRole('button', { name: 'log in' }).tap();
+await page.waitForURL(/dashboard/);
+await page.waitForTimeout(2000);
+console.log(await page.evaluate(() => [...document.querySelectorAll('swiper-container')].map(s => ({ pag: s.swiper?.params?.pagination, auto: s.swiper?.params?.autoplay?.enabled, mods: s.swiper?.modules?.length, bullets: s.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length, html: s.shadowRoot?.innerHTML.slice(0, 300) }))));
+await page.locator('#demohide102').tap(); await page.waitForTimeout(2000);
+console.log(await page.evaluate(() => [...document.querySelectorAll('app-contest swiper-container')].map(s => ({ pag: JSON.stringify(s.swiper?.params?.pagination), spv: s.swiper?.params?.slidesPerView, bullets: s.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length }))));
+await browser.close();

@@ -1,0 +1,179 @@
+// The lobby with 300 matches on a phone-sized page with 4x CPU throttling: how long the list
+// takes to show, what the countdowns cost per second, and whether 50 round trips lobby →
+// contests → back leave the JS heap, the DOM and the live timers where they started.
+const MATCHES = 300;
+const ROUND_TRIPS = 50;
+const IDLE_SECONDS = 10;
+const HOUR = 3_600_000;
+
+/** Start text as the feed writes it, in India time. */
+function indiaTime(ms) {
+  return new Date(ms + 5.5 * HOUR).toISOString().slice(0, 19) + '+05:30';
+}
+
+function feedOf(count, sandboxUrl) {
+  const sides = ['IND', 'AUS', 'ENG', 'NZ', 'SA', 'SL', 'MUM', 'CHE', 'DEL', 'KOL', 'HYD', 'PUN'];
+  const now = Date.now();
+  return Array.from({ length: count }, (_, i) => {
+    const home = sides[i % sides.length];
+    const away = sides[(i + 5) % sides.length];
+    return {
+      id: 1000 + i,
+      // Every card opens the main match, whose contests the sandbox serves.
+      match_id: '7002',
+      cname: `Bench League ${i % 17}`,
+      format_str: ['T20', 'ODI', 'Test'][i % 3],
+      date_start: indiaTime(now + HOUR + i * 2 * HOUR + (i % 60) * 1000),
+      home_team_str: home,
+      away_team_str: away,
+      home_team_abbr: home,
+      away_team_abbr: away,
+      home_team_image: `${sandboxUrl}/assets/flags/${home}.svg`,
+      away_team_image: `${sandboxUrl}/assets/flags/${away}.svg`,
+      status: 1,
+      status_note: '',
+    };
+  });
+}
+
+/**
+ * Counts the page's live timers: intervals not cleared and timeouts not yet run or cleared;
+ * also times every run of a 1000 ms interval (the countdown ticker).
+ */
+function countTimers() {
+  const live = new Map();
+  const ticks = [];
+  const { setTimeout: st, clearTimeout: ct, setInterval: si, clearInterval: ci } = window;
+  window.setTimeout = function (fn, ms, ...args) {
+    let id;
+    const run =
+      typeof fn === 'function'
+        ? function (...a) {
+            live.delete(id);
+            return fn.apply(this, a);
+          }
+        : fn;
+    id = st.call(window, run, ms, ...args);
+    live.set(id, 'timeout');
+    return id;
+  };
+  window.setInterval = function (fn, ms, ...args) {
+    const run =
+      typeof fn === 'function' && ms === 1000
+        ? function (...a) {
+            const t0 = performance.now();
+            try {
+              return fn.apply(this, a);
+            } finally {
+              ticks.push(performance.now() - t0);
+            }
+          }
+        : fn;
+    const id = si.call(window, run, ms, ...args);
+    live.set(id, 'interval');
+    return id;
+  };
+  const clear = (original) =>
+    function (id) {
+      live.delete(id);
+      return original.call(window, id);
+    };
+  window.clearTimeout = clear(ct);
+  window.clearInterval = clear(ci);
+  window.__timers = () => {
+    const kinds = [...live.values()];
+    return {
+      intervals: kinds.filter((k) => k === 'interval').length,
+      timeouts: kinds.filter((k) => k === 'timeout').length,
+    };
+  };
+  window.__ticks = () => ticks.splice(0);
+}
+
+async function metrics(cdp) {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2) + ' MB';
+
+export default async function lobbyBench({ phonePage, signIn, control, sandboxUrl }) {
+  const { page, cdp, context } = await phonePage(4);
+  await context.addInitScript(countTimers);
+  try {
+    await signIn(page);
+    await control('feed', { matches: feedOf(MATCHES, sandboxUrl) });
+    const cards = page.locator('app-dashboard .match-card');
+    // A highlighted card pulses without end, so it never stands still for a tap.
+    const plainCard = page.locator('app-dashboard .match-card:not(.highlight)').first();
+
+    async function roundTrip() {
+      await plainCard.tap();
+      await page.waitForURL(/\/contest$/);
+      await page.locator('app-contest .contest-card').first().waitFor();
+      const started = Date.now();
+      await page.locator('app-contest ion-back-button').tap();
+      await page.waitForURL(/\/dashboard$/);
+      await page.waitForFunction((n) => {
+        const host = document.querySelector('app-dashboard');
+        return host?.querySelectorAll('.match-card').length === n;
+      }, MATCHES);
+      return Date.now() - started;
+    }
+
+    // The first round trip lists the 300 matches.
+    await page.locator('app-dashboard .match-card').first().waitFor();
+    const firstShow = await roundTrip();
+    await page
+      .locator('app-dashboard #demo1000')
+      .filter({ hasText: /\d+d \d\dh/ })
+      .waitFor();
+    const listed = await cards.count();
+
+    // Countdowns at rest: scripting time per second of wall clock.
+    await sleep(6000); // the overlay's own time limit and the slide start-up are over
+    await page.evaluate(() => window.__ticks());
+    const before = await metrics(cdp);
+    await sleep(IDLE_SECONDS * 1000);
+    const after = await metrics(cdp);
+    const ticks = await page.evaluate(() => window.__ticks());
+    const scriptMsPerSecond =
+      ((after.ScriptDuration - before.ScriptDuration) * 1000) / IDLE_SECONDS;
+    const taskMsPerSecond = ((after.TaskDuration - before.TaskDuration) * 1000) / IDLE_SECONDS;
+    const tickAvg = ticks.reduce((a, b) => a + b, 0) / Math.max(1, ticks.length);
+
+    async function settled() {
+      await sleep(6000);
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const m = await metrics(cdp);
+      const timers = await page.evaluate(() => window.__timers());
+      return { heap: m.JSHeapUsedSize, nodes: m.Nodes, listeners: m.JSEventListeners, timers };
+    }
+
+    const first = await settled();
+    const times = [];
+    for (let i = 0; i < ROUND_TRIPS; i++) {
+      times.push(await roundTrip());
+    }
+    const last = await settled();
+    times.sort((a, b) => a - b);
+
+    return {
+      'matches listed': listed,
+      'return to the lobby until 300 cards show (first)': `${firstShow} ms`,
+      'return to the lobby until 300 cards show (median of 50)': `${times[Math.floor(times.length / 2)]} ms`,
+      'scripting per second of countdowns (4x throttled)': `${scriptMsPerSecond.toFixed(2)} ms`,
+      'main-thread task time per second (4x throttled)': `${taskMsPerSecond.toFixed(2)} ms`,
+      'one countdown tick for 300 cards (4x throttled)': `${tickAvg.toFixed(2)} ms over ${ticks.length} ticks`,
+      'JS heap after GC, first → after 50 round trips': `${mb(first.heap)} → ${mb(last.heap)}`,
+      'DOM nodes, first → after 50 round trips': `${first.nodes} → ${last.nodes}`,
+      'event listeners, first → after 50 round trips': `${first.listeners} → ${last.listeners}`,
+      'live intervals, first → after 50 round trips': `${first.timers.intervals} → ${last.timers.intervals}`,
+      'pending timeouts, first → after 50 round trips': `${first.timers.timeouts} → ${last.timers.timeouts}`,
+    };
+  } finally {
+    await context.close();
+  }
+}

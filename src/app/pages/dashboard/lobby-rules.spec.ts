@@ -1,0 +1,185 @@
+import { MatchRecord } from '../../models/records';
+import {
+  CardCountdowns,
+  LatestLoad,
+  bannersOf,
+  countdownText,
+  upcomingMatches,
+} from './lobby-rules';
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+function match(id: number, date_start: unknown, extra: Partial<MatchRecord> = {}): MatchRecord {
+  return { id, match_id: 7000 + id, date_start, ...extra } as unknown as MatchRecord;
+}
+
+describe('lobby countdown text', () => {
+  it.each<[remaining: number, text: string]>([
+    [2 * DAY + 3 * HOUR + 15 * MINUTE + 9 * SECOND, '2d 03h 15m 09s'],
+    [59 * MINUTE + 5 * SECOND, '0d 00h 59m 05s'],
+    [12 * DAY, '12d 00h 00m 00s'],
+    [10 * HOUR + 10 * MINUTE + 10 * SECOND, '0d 10h 10m 10s'],
+    [DAY - 1, '0d 23h 59m 59s'],
+    [999, '0d 00h 00m 00s'],
+    [0, '0d 00h 00m 00s'],
+    [-1, 'EXPIRED'],
+    [-5 * DAY, 'EXPIRED'],
+  ])('%d ms reads %s', (remaining, text) => {
+    expect(countdownText(remaining)).toBe(text);
+  });
+});
+
+describe('lobby feed filter and sort', () => {
+  const now = Date.parse('2027-01-03T12:00:00+05:30');
+
+  it('keeps only later starts, drops unreadable ones and sorts by start text, stably', () => {
+    const feed = [
+      match(1, '2027-01-05T10:00:00+05:30'),
+      match(2, '2027-01-03T12:00:00+05:30'), // exactly now: not later
+      match(3, '2027-01-04T09:00:00+05:30'),
+      match(4, 'not a date'),
+      match(5, '2027-01-05T10:00:00+05:30'), // same start as 1, comes after it
+      match(6, '2027-01-02T19:30:00+05:30'), // started
+      match(7, undefined),
+      match(8, 20270105),
+      match(9, '2027-01-03T12:00:01+05:30'),
+      'junk',
+      null,
+    ];
+    expect(upcomingMatches(feed, now).map((m) => m.id)).toEqual([9, 3, 1, 5]);
+  });
+
+  it('lists nothing when every match has started or the reply is not a list', () => {
+    expect(upcomingMatches([match(1, '2027-01-01T00:00:00+05:30')], now)).toEqual([]);
+    expect(upcomingMatches({ data: [] }, now)).toEqual([]);
+  });
+
+  it('keeps the records as the feed gave them', () => {
+    const record = match(1, '2027-02-01T00:00:00+05:30', { home_team_abbr: 'IND' });
+    expect(upcomingMatches([record], now)[0]).toBe(record);
+  });
+});
+
+describe('lobby banners', () => {
+  const content = [{ image_string: 'a.png' }, { image_string: 'b.png' }];
+
+  it.each<[reply: Record<string, unknown>, count: number]>([
+    [{ status: 200, content }, 2],
+    [{ status: 201, content }, 0],
+    [{ status: '201', content }, 0],
+    [{ status: 200, content: [] }, 0],
+    [{ status: 200, content: 'none' }, 0],
+    [{ status: 200 }, 0],
+    [{ status: 200, content: [{ image_string: 'a.png' }, 'junk', null] }, 1],
+  ])('%j gives %d banners', (reply, count) => {
+    expect(bannersOf(reply)).toHaveLength(count);
+  });
+});
+
+describe('latest load', () => {
+  it('accepts only the reply of the load started last', () => {
+    const loads = new LatestLoad();
+    const first = loads.begin();
+    expect(loads.isLatest(first)).toBe(true);
+    const second = loads.begin();
+    expect(loads.isLatest(first)).toBe(false);
+    expect(loads.isLatest(second)).toBe(true);
+  });
+});
+
+describe('card countdowns', () => {
+  let now: number;
+  let countdowns: CardCountdowns;
+
+  function card(id: number): void {
+    const box = document.createElement('div');
+    box.id = 'demohide' + id;
+    const text = document.createElement('span');
+    text.id = 'demo' + id;
+    text.textContent = 'Loading...';
+    box.appendChild(text);
+    document.body.appendChild(box);
+  }
+  const text = (id: number) => document.getElementById('demo' + id)?.textContent;
+  const hidden = (id: number) => document.getElementById('demohide' + id)?.style.display === 'none';
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    now = Date.parse('2027-01-03T12:00:00Z');
+    countdowns = new CardCountdowns(document, () => now);
+  });
+  afterEach(() => {
+    countdowns.stop();
+    document.body.replaceChildren();
+    vi.useRealTimers();
+  });
+  function advance(ms: number): void {
+    now += ms;
+    vi.advanceTimersByTime(ms);
+  }
+
+  it('writes nothing in the first second, then counts down each card', () => {
+    card(1);
+    card(2);
+    countdowns.start([
+      match(1, new Date(now + DAY + 2 * SECOND).toISOString()),
+      match(2, new Date(now + 61 * SECOND).toISOString()),
+    ]);
+    advance(999);
+    expect([text(1), text(2)]).toEqual(['Loading...', 'Loading...']);
+    advance(1);
+    expect([text(1), text(2)]).toEqual(['1d 00h 00m 01s', '0d 00h 01m 00s']);
+    advance(SECOND);
+    expect(text(2)).toBe('0d 00h 00m 59s');
+  });
+
+  it('shows EXPIRED and hides the card at the first tick after the start, then stops it', () => {
+    card(1);
+    card(2);
+    countdowns.start([
+      match(1, new Date(now + 1500).toISOString()),
+      match(2, new Date(now + HOUR).toISOString()),
+    ]);
+    advance(SECOND);
+    expect([text(1), hidden(1)]).toEqual(['0d 00h 00m 00s', false]);
+    advance(SECOND);
+    expect([text(1), hidden(1), hidden(2)]).toEqual(['EXPIRED', true, false]);
+    // A stopped countdown writes nothing more, even into a new element of that id.
+    document.getElementById('demohide1')?.remove();
+    card(1);
+    advance(SECOND);
+    expect([text(1), hidden(1)]).toEqual(['Loading...', false]);
+    expect(countdowns.active).toBe(true);
+  });
+
+  it('goes on while the card is absent and writes again once it is there', () => {
+    countdowns.start([match(1, new Date(now + HOUR).toISOString())]);
+    advance(3 * SECOND);
+    card(1);
+    advance(SECOND);
+    expect(text(1)).toBe('0d 00h 59m 56s');
+  });
+
+  it('ends the ticker once every card has expired, unseen ones included', () => {
+    countdowns.start([match(1, new Date(now + 500).toISOString())]);
+    advance(SECOND);
+    expect(countdowns.active).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('ends the previous countdowns when a new list starts, and all of them on stop', () => {
+    card(1);
+    countdowns.start([match(1, new Date(now + HOUR).toISOString())]);
+    countdowns.start([match(2, new Date(now + HOUR).toISOString())]);
+    expect(vi.getTimerCount()).toBe(1);
+    advance(SECOND);
+    expect(text(1)).toBe('Loading...');
+    countdowns.stop();
+    expect(vi.getTimerCount()).toBe(0);
+    countdowns.start([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
