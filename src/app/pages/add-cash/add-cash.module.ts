@@ -11,7 +11,16 @@ import { AddCashPageRoutingModule } from './add-cash-routing.module';
 import { AddCashPage } from './add-cash.page';
 
 @NgModule({
-  imports: [CommonModule, AddCashPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    AddCashPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [AddCashPage],
 })
 export class AddCashPageModule {}

@@ -11,7 +11,16 @@ import { BankDetailsPageRoutingModule } from './bank-details-routing.module';
 import { BankDetailsPage } from './bank-details.page';
 
 @NgModule({
-  imports: [CommonModule, BankDetailsPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    BankDetailsPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [BankDetailsPage],
 })
 export class BankDetailsPageModule {}

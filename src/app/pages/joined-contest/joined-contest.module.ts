@@ -11,7 +11,16 @@ import { JoinedContestPageRoutingModule } from './joined-contest-routing.module'
 import { JoinedContestPage } from './joined-contest.page';
 
 @NgModule({
-  imports: [CommonModule, JoinedContestPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    JoinedContestPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [JoinedContestPage],
 })
 export class JoinedContestPageModule {}

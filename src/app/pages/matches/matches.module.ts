@@ -13,7 +13,17 @@ import { MatchesPageRoutingModule } from './matches-routing.module';
 import { MatchesPage } from './matches.page';
 
 @NgModule({
-  imports: [CommonModule, MatchesPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, CommonmodulesModule],
+  imports: [
+    CommonModule,
+    MatchesPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    CommonmodulesModule,
+  ],
   declarations: [MatchesPage],
 })
 export class MatchesPageModule {}

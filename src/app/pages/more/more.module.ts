@@ -11,7 +11,16 @@ import { MorePageRoutingModule } from './more-routing.module';
 import { MorePage } from './more.page';
 
 @NgModule({
-  imports: [CommonModule, MorePageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    MorePageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [MorePage],
 })
 export class MorePageModule {}

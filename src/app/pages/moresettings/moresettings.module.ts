@@ -11,7 +11,16 @@ import { MoresettingsPageRoutingModule } from './moresettings-routing.module';
 import { MoresettingsPage } from './moresettings.page';
 
 @NgModule({
-  imports: [CommonModule, MoresettingsPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    MoresettingsPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [MoresettingsPage],
 })
 export class MoresettingsPageModule {}

@@ -13,7 +13,17 @@ import { MyAccountPageRoutingModule } from './my-account-routing.module';
 import { MyAccountPage } from './my-account.page';
 
 @NgModule({
-  imports: [CommonModule, MyAccountPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, CommonmodulesModule],
+  imports: [
+    CommonModule,
+    MyAccountPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    CommonmodulesModule,
+  ],
   declarations: [MyAccountPage],
 })
 export class MyAccountPageModule {}

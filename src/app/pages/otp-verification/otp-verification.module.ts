@@ -11,7 +11,16 @@ import { OtpVerificationPageRoutingModule } from './otp-verification-routing.mod
 import { OtpVerificationPage } from './otp-verification.page';
 
 @NgModule({
-  imports: [CommonModule, OtpVerificationPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    OtpVerificationPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [OtpVerificationPage],
 })
 export class OtpVerificationPageModule {}

@@ -11,7 +11,16 @@ import { PanDetailsPageRoutingModule } from './pan-details-routing.module';
 import { PanDetailsPage } from './pan-details.page';
 
 @NgModule({
-  imports: [CommonModule, PanDetailsPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    PanDetailsPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [PanDetailsPage],
 })
 export class PanDetailsPageModule {}

@@ -13,7 +13,17 @@ import { PersonalDetailsPageRoutingModule } from './personal-details-routing.mod
 import { PersonalDetailsPage } from './personal-details.page';
 
 @NgModule({
-  imports: [CommonModule, PersonalDetailsPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, CommonmodulesModule],
+  imports: [
+    CommonModule,
+    PersonalDetailsPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    CommonmodulesModule,
+  ],
   declarations: [PersonalDetailsPage],
 })
 export class PersonalDetailsPageModule {}

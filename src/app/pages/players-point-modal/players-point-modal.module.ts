@@ -11,7 +11,16 @@ import { PlayersPointModalPageRoutingModule } from './players-point-modal-routin
 import { PlayersPointModalPage } from './players-point-modal.page';
 
 @NgModule({
-  imports: [CommonModule, PlayersPointModalPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    PlayersPointModalPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [PlayersPointModalPage],
 })
 export class PlayersPointModalPageModule {}

@@ -11,7 +11,16 @@ import { PrizeDetailsPageRoutingModule } from './prize-details-routing.module';
 import { PrizeDetailsPage } from './prize-details.page';
 
 @NgModule({
-  imports: [CommonModule, PrizeDetailsPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    PrizeDetailsPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [PrizeDetailsPage],
 })
 export class PrizeDetailsPageModule {}

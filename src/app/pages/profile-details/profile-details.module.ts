@@ -11,7 +11,16 @@ import { ProfileDetailsPageRoutingModule } from './profile-details-routing.modul
 import { ProfileDetailsPage } from './profile-details.page';
 
 @NgModule({
-  imports: [CommonModule, ProfileDetailsPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    ProfileDetailsPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [ProfileDetailsPage],
 })
 export class ProfileDetailsPageModule {}

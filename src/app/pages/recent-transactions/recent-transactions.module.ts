@@ -11,7 +11,16 @@ import { RecentTransactionsPageRoutingModule } from './recent-transactions-routi
 import { RecentTransactionsPage } from './recent-transactions.page';
 
 @NgModule({
-  imports: [CommonModule, RecentTransactionsPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    RecentTransactionsPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [RecentTransactionsPage],
 })
 export class RecentTransactionsPageModule {}

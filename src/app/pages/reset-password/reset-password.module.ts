@@ -11,7 +11,16 @@ import { ResetPasswordPageRoutingModule } from './reset-password-routing.module'
 import { ResetPasswordPage } from './reset-password.page';
 
 @NgModule({
-  imports: [CommonModule, ResetPasswordPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    ResetPasswordPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [ResetPasswordPage],
 })
 export class ResetPasswordPageModule {}

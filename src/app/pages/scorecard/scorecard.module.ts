@@ -11,7 +11,16 @@ import { ScorecardPageRoutingModule } from './scorecard-routing.module';
 import { ScorecardPage } from './scorecard.page';
 
 @NgModule({
-  imports: [CommonModule, ScorecardPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    ScorecardPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [ScorecardPage],
 })
 export class ScorecardPageModule {}

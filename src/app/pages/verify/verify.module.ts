@@ -11,7 +11,16 @@ import { VerifyPageRoutingModule } from './verify-routing.module';
 import { VerifyPage } from './verify.page';
 
 @NgModule({
-  imports: [CommonModule, VerifyPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    VerifyPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [VerifyPage],
 })
 export class VerifyPageModule {}

@@ -11,7 +11,16 @@ import { WithdrawPageRoutingModule } from './withdraw-routing.module';
 import { WithdrawPage } from './withdraw.page';
 
 @NgModule({
-  imports: [CommonModule, WithdrawPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    WithdrawPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   declarations: [WithdrawPage],
 })
 export class WithdrawPageModule {}
