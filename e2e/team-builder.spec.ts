@@ -50,9 +50,9 @@ async function tap(page: Page, picks: [Role, string][]): Promise<void> {
   for (const [role, name] of picks) {
     await showRole(page, role);
     const target = box(page, name);
-    const wasChecked = (await target.getAttribute('aria-checked')) === 'true';
+    const wasChecked = await target.isChecked();
     await target.tap();
-    await expect(target).toHaveAttribute('aria-checked', String(!wasChecked));
+    await expect(target).toBeChecked({ checked: !wasChecked });
   }
 }
 
@@ -109,9 +109,9 @@ test.describe('team builder', () => {
       disabled: otherKeepers,
     });
     await expectBoxes(page, 'BAT', { enabled: ['Vikram Rao', 'Ravi Shankar', 'Rahul Tiwari'] });
-    await expect(b.locator('.player-row', { hasText: 'Rahul Tiwari' }).locator('img')).toHaveCount(
-      0,
-    );
+    await expect(
+      b.locator('.player-row', { hasText: 'Rahul Tiwari' }).locator('.picture img'),
+    ).toHaveCount(0);
 
     await tap(page, [['WK', 'Kabir Sethi']]);
     await expect(b.locator('ion-segment-button[value="slotone"]')).toHaveText('WK (3)');
@@ -119,7 +119,7 @@ test.describe('team builder', () => {
 
     await showRole(page, 'BOWL');
     await expect(
-      b.locator('.player-row', { hasText: 'Om Prakash' }).locator('img').first(),
+      b.locator('.player-row', { hasText: 'Om Prakash' }).locator('.picture img'),
     ).toHaveAttribute('src', /assets\/images\/team2\.svg$/);
   });
 
@@ -165,6 +165,14 @@ test.describe('team builder', () => {
     // A price equal to the credits left can be picked; one above them cannot.
     await expectBoxes(page, 'BAT', { enabled: ['Sameer Joshi'], disabled: ['Farhan Ali'] });
     await expectBoxes(page, 'BOWL', { enabled: ['Sanjay Varma'] });
+
+    // The preview shows the draft, with no captain named yet.
+    await b.getByRole('button', { name: 'Team Preview' }).tap();
+    const preview = page.locator('app-team-preview');
+    await expect(preview.locator('.player')).toHaveCount(10);
+    await expect(preview.locator('.badge')).toHaveCount(0);
+    await preview.getByRole('button', { name: 'Continue' }).tap();
+    await expect(preview).toHaveCount(0);
 
     await tap(page, [DRIFT_ELEVENTH]);
     await expect(b.getByText('Credits Left : 0', { exact: true })).toBeVisible();

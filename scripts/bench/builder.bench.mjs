@@ -33,11 +33,12 @@ export default async function builderBench(harness) {
     await builder.getByText('Credits Left : 100').waitFor();
     await builder.locator('ion-segment-button[value="slottwo"]').tap();
     await builder.getByText('Select 3-6 Batsmen').waitFor();
-    const offered = await page.evaluate(() =>
-      document.querySelectorAll('app-select-team .player-row').length,
+    const offered = await page.evaluate(
+      () => document.querySelectorAll('app-select-team .player-row').length,
     );
     const names = await builder
-      .locator('.player-row ion-checkbox')
+      .locator('.player-row')
+      .getByRole('checkbox')
       .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-label')));
 
     // In the page: a tap starts a measure at the click's input time; every frame after it, once
@@ -57,17 +58,24 @@ export default async function builderBench(harness) {
       document.addEventListener(
         'click',
         (event) => {
-          const box = event.target instanceof Element ? event.target.closest('ion-checkbox') : null;
+          const box =
+            event.target instanceof Element
+              ? event.target.closest('input[type="checkbox"], ion-checkbox')
+              : null;
           if (!box) return;
           const start = event.timeStamp;
           const handled = performance.now();
           const before = playersText();
+          // A plain check box has already flipped when its click is dispatched; a framework one
+          // shows the flip once it has redrawn.
+          const native = box instanceof HTMLInputElement;
           const wasChecked = box.getAttribute('aria-checked');
           const channel = new MessageChannel();
           const frame = () => requestAnimationFrame(() => channel.port2.postMessage(0));
           channel.port1.onmessage = () => {
             const shown =
-              playersText() !== before && box.getAttribute('aria-checked') !== wasChecked;
+              playersText() !== before &&
+              (native || box.getAttribute('aria-checked') !== wasChecked);
             if (!shown || !settled()) {
               frame();
               return;

@@ -5,7 +5,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -35,7 +34,6 @@ import { SelectTeamPage } from './select-team.page';
     IonSegmentButton,
     IonLabel,
     IonCard,
-    IonCheckbox,
     IonFooter,
     IonButton,
   ],

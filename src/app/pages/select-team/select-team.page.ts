@@ -190,19 +190,17 @@ export class SelectTeamPage implements OnInit {
    * @returns nothing
    */
   boxChanged(player: PlayerRecord, event: Event): void {
-    const box = event.target as HTMLIonCheckboxElement | null;
+    const box = event.target;
+    if (!(box instanceof HTMLInputElement) || box.checked === !!player.isChecked) {
+      return;
+    }
     const picks = [
       this.selectPlayerWk,
       this.selectPlayerBat,
       this.selectPlayerAll,
       this.selectPlayerBowl,
     ][this.shownIndex];
-    const checked =
-      (event as CustomEvent<{ checked?: boolean }>).detail?.checked ?? !player.isChecked;
-    if (checked === !!player.isChecked) {
-      return;
-    }
-    if (!picks.call(this, player) && box) {
+    if (!picks.call(this, player)) {
       // The pick was refused (a second tap before the boxes were redrawn): untick the box.
       box.checked = !!player.isChecked;
     }
