@@ -101,6 +101,13 @@ test.describe('lobby list', () => {
     await expect(first.locator('.abbr')).toHaveText(['IND', 'AUS']);
     await expect(first.getByText('VS')).toBeVisible();
 
+    // Every card counts down, also one scrolled into view later.
+    const counting = /^\d+d \d\dh \d\dm \d\ds$/;
+    await expect(countdown(page, '104')).toHaveText(counting);
+    const last = countdown(page, SEEDED_ORDER[SEEDED_ORDER.length - 1]);
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toHaveText(counting);
+
     const [feed] = await feedRequests(sandbox);
     expect(feed.method).toBe('GET');
     expect(feed.path).toBe('/feed/Cricket/matches.json');

@@ -154,20 +154,36 @@ export default async function lobbyBench({ phonePage, signIn, control, sandboxUr
 
     const first = await settled();
     const times = [];
-    for (let i = 0; i < ROUND_TRIPS; i++) {
+    const heapAt = [];
+    for (let i = 1; i <= ROUND_TRIPS; i++) {
       times.push(await roundTrip());
+      if (i % 10 === 0 && i < ROUND_TRIPS) {
+        await cdp.send('HeapProfiler.collectGarbage');
+        heapAt.push(mb((await metrics(cdp)).JSHeapUsedSize));
+      }
     }
     const last = await settled();
     times.sort((a, b) => a - b);
+
+    // The same idle second without banner slides: what the countdowns alone cost.
+    await control('banners', { content: [] });
+    await roundTrip();
+    await sleep(6000);
+    const bare0 = await metrics(cdp);
+    await sleep(IDLE_SECONDS * 1000);
+    const bare1 = await metrics(cdp);
+    const bareMsPerSecond = ((bare1.ScriptDuration - bare0.ScriptDuration) * 1000) / IDLE_SECONDS;
 
     return {
       'matches listed': listed,
       'return to the lobby until 300 cards show (first)': `${firstShow} ms`,
       'return to the lobby until 300 cards show (median of 50)': `${times[Math.floor(times.length / 2)]} ms`,
       'scripting per second of countdowns (4x throttled)': `${scriptMsPerSecond.toFixed(2)} ms`,
+      'scripting per second of countdowns without banner slides (4x throttled)': `${bareMsPerSecond.toFixed(2)} ms`,
       'main-thread task time per second (4x throttled)': `${taskMsPerSecond.toFixed(2)} ms`,
       'one countdown tick for 300 cards (4x throttled)': `${tickAvg.toFixed(2)} ms over ${ticks.length} ticks`,
       'JS heap after GC, first → after 50 round trips': `${mb(first.heap)} → ${mb(last.heap)}`,
+      'JS heap after 10, 20, 30, 40 round trips': heapAt.join(', '),
       'DOM nodes, first → after 50 round trips': `${first.nodes} → ${last.nodes}`,
       'event listeners, first → after 50 round trips': `${first.listeners} → ${last.listeners}`,
       'live intervals, first → after 50 round trips': `${first.timers.intervals} → ${last.timers.intervals}`,

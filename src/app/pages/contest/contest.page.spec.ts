@@ -42,7 +42,6 @@ describe('ContestPage loads', () => {
     localStorage.setItem('MatchId', '70 02');
     localStorage.setItem('match_data', '{"match_id":"70 02","home_team_str":"Mumbai"}');
     page = TestBed.runInInjectionContext(() => new ContestPage());
-    page.ngOnInit();
   });
 
   it('asks for the three lists of the stored match at every showing; the latest replies win', async () => {

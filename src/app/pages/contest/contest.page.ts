@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal, viewChildren } from '@angular/core';
+import { Component, OnDestroy, inject, signal, viewChildren } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperOptions } from 'swiper/types';
 
@@ -33,11 +33,14 @@ type ContestTab = 'contest' | 'joincontest';
   styleUrls: ['./contest.page.scss'],
   standalone: false,
 })
-export class ContestPage implements OnInit, OnDestroy {
+export class ContestPage implements OnDestroy {
+  // Both are read once, when the screen is created (the lobby stored them just before).
   /** The chosen match (from `match_data`); the header's team row shows only while it is present. */
-  readonly match_data1 = signal<MatchRecord | undefined>(undefined);
+  readonly match_data1 = signal(
+    parseRecord(localStorage.getItem('match_data')) as MatchRecord | undefined,
+  );
   /** The chosen match's server id (from `MatchId`). */
-  match_id = '';
+  readonly match_id = localStorage.getItem('MatchId') ?? '';
   /** The open tab. */
   contest_list: ContestTab = 'contest';
   /** Set once the contest categories have arrived: the tab bar and the Contests tab show. */
@@ -73,17 +76,6 @@ export class ContestPage implements OnInit, OnDestroy {
   private teams: UserTeam[] = [];
   /** Settles when the latest teams request has been answered (or has failed). */
   private teamsLoaded: Promise<void> = Promise.resolve();
-
-  /**
-   * One-time set-up: reads the chosen match from local storage.
-   * @returns nothing
-   */
-  ngOnInit(): void {
-    this.match_id = localStorage.getItem('MatchId') ?? '';
-    this.match_data1.set(
-      parseRecord(localStorage.getItem('match_data')) as MatchRecord | undefined,
-    );
-  }
 
   /**
    * On-show step: reloads the contests, the joined contests and the user's teams, so a team

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -56,6 +57,7 @@ describe('DashboardPage loads', () => {
         { provide: OnesignalserviceService, useValue: push },
         { provide: NavController, useValue: nav },
         { provide: ModalController, useValue: {} },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
     });
     page = TestBed.runInInjectionContext(() => new DashboardPage());
@@ -63,7 +65,7 @@ describe('DashboardPage loads', () => {
   });
   afterEach(() => {
     page.ngOnDestroy();
-    vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   const settle = () => new Promise((done) => setTimeout(done));
@@ -103,7 +105,10 @@ describe('DashboardPage loads', () => {
     page.ionViewWillEnter();
     api.banners[1].resolve({ status: 200, content: [{ image_string: 'new.png' }] });
     await settle();
-    api.banners[0].resolve({ status: 200, content: [{ image_string: 'a' }, { image_string: 'b' }] });
+    api.banners[0].resolve({
+      status: 200,
+      content: [{ image_string: 'a' }, { image_string: 'b' }],
+    });
     await settle();
     expect(page.varBanner()).toEqual([{ image_string: 'new.png' }]);
 
@@ -115,24 +120,37 @@ describe('DashboardPage loads', () => {
   });
 
   it('runs one ticker per load, ends it with the next load and when the lobby leaves the stack', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    // The page's 1000 ms tickers that are still running.
+    const tickers = new Set<unknown>();
+    const setInterval = window.setInterval.bind(window);
+    const clearInterval = window.clearInterval.bind(window);
+    vi.spyOn(window, 'setInterval').mockImplementation(((fn: () => void, ms?: number) => {
+      const id = setInterval(fn, ms);
+      if (ms === 1000) tickers.add(id);
+      return id;
+    }) as typeof window.setInterval);
+    vi.spyOn(window, 'clearInterval').mockImplementation((id?: number) => {
+      tickers.delete(id);
+      clearInterval(id);
+    });
+
     page.ionViewWillEnter();
     api.feeds[0].resolve([match(1), match(2), match(3)]);
     await settle();
-    expect(vi.getTimerCount()).toBe(1);
+    expect(tickers.size).toBe(1);
 
     page.ionViewWillEnter();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(tickers.size).toBe(0);
     api.feeds[1].resolve([match(1)]);
     await settle();
-    expect(vi.getTimerCount()).toBe(1);
+    expect(tickers.size).toBe(1);
 
     page.ionViewWillEnter();
     page.ngOnDestroy();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(tickers.size).toBe(0);
     api.feeds[2].resolve([match(1)]);
     await settle();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(tickers.size).toBe(0);
     expect(page.data()).toEqual([]);
   });
 

@@ -1,4 +1,13 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperOptions } from 'swiper/types';
@@ -9,7 +18,7 @@ import { Banner } from '../../models/lobby';
 import { Id, MatchRecord } from '../../models/records';
 import { CommonserviceService, TransportFailure } from '../../services/commonservice.service';
 import { OnesignalserviceService } from '../../services/onesignalservice.service';
-import { CardCountdowns, LatestLoad, bannersOf, upcomingMatches } from './lobby-rules';
+import { CardCountdowns, CardsInView, LatestLoad, bannersOf, upcomingMatches } from './lobby-rules';
 
 /** Local pictures shown in place of a server picture that fails to load. */
 export const FLAG_FALLBACK = 'assets/images/errorflag.png';
@@ -65,11 +74,14 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly pushService = inject(OnesignalserviceService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly feedLoads = new LatestLoad();
   /** Banner requests sent, and the number of the one whose banners are shown. */
   private bannerAsked = 0;
   private bannerShown = 0;
-  private readonly countdowns = new CardCountdowns();
+  private readonly inView: CardsInView = new CardsInView((id) => this.countdowns.refresh(id));
+  private readonly countdowns = new CardCountdowns(document, Date.now, this.inView.has);
   private menuOpen = false;
 
   /**
@@ -94,6 +106,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.feedLoads.begin();
     this.bannerShown = Number.MAX_SAFE_INTEGER;
     this.countdowns.stop();
+    this.inView.clear();
   }
 
   /**
@@ -153,6 +166,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     const load = this.feedLoads.begin();
     const seconds = Math.floor(Date.now() / 1000);
     this.countdowns.stop();
+    this.inView.clear();
     this.data.set([]);
     const folder = this.game_type.charAt(0).toUpperCase() + this.game_type.slice(1);
     try {
@@ -166,6 +180,16 @@ export class DashboardPage implements OnInit, OnDestroy {
       const list = upcomingMatches(feed, Date.now());
       this.data.set(list);
       this.calculateTimeDifference(list);
+      afterNextRender(
+        {
+          read: () => {
+            if (this.feedLoads.isLatest(load)) {
+              this.inView.watch(this.host.nativeElement.querySelectorAll('.match-card'));
+            }
+          },
+        },
+        { injector: this.injector },
+      );
     } catch (err) {
       console.log('feed failed', err instanceof TransportFailure ? err.httpStatus : err);
     }

@@ -170,6 +170,34 @@ describe('card countdowns', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('writes only the cards in view, brings a card up to date when it comes into view, expires every card', () => {
+    const inView = new Set(['1']);
+    countdowns = new CardCountdowns(
+      document,
+      () => now,
+      (id) => inView.has(id),
+    );
+    card(1);
+    card(2);
+    card(3);
+    countdowns.start([
+      match(1, new Date(now + HOUR).toISOString()),
+      match(2, new Date(now + HOUR).toISOString()),
+      match(3, new Date(now + 1500).toISOString()),
+    ]);
+    countdowns.refresh('2');
+    expect(text(2)).toBe('Loading...'); // nothing before the first tick
+    advance(SECOND);
+    expect([text(1), text(2), text(3)]).toEqual(['0d 00h 59m 59s', 'Loading...', 'Loading...']);
+    advance(SECOND);
+    expect([text(3), hidden(3)]).toEqual(['EXPIRED', true]);
+    inView.add('2');
+    countdowns.refresh('2');
+    expect(text(2)).toBe('0d 00h 59m 58s');
+    countdowns.refresh('3');
+    expect(text(3)).toBe('EXPIRED');
+  });
+
   it('ends the previous countdowns when a new list starts, and all of them on stop', () => {
     card(1);
     countdowns.start([match(1, new Date(now + HOUR).toISOString())]);

@@ -1,16 +1,19 @@
-import { AfterViewInit, Directive, ElementRef, inject, input } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input } from '@angular/core';
 import { Swiper } from 'swiper';
 import { register } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
+import { Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 
+/** The slide control's own pace for advancing by itself. */
+export const AUTOPLAY_DELAY_MS = 3000;
+
 /**
- * Registers the slide elements (`swiper-container`, `swiper-slide`) with the two modules the
- * screens use: the pager of dots and the automatic advance. Called by the page modules that
- * place slides, so the slide code loads with them and not with the app's start.
+ * Registers the slide elements (`swiper-container`, `swiper-slide`) with the pager of dots.
+ * Called by the page modules that place slides, so the slide code loads with them and not
+ * with the app's start.
  */
 export function registerSlides(): void {
-  Swiper.use([Pagination, Autoplay]);
+  Swiper.use([Pagination]);
   register();
 }
 
@@ -45,19 +48,64 @@ const PAGER_STYLES = `
 }
 `;
 
+type SlidesElement = HTMLElement & { initialize(): void; swiper?: Swiper };
+
 /**
  * Starts a `swiper-container init="false"` with the given options once its slides are in
  * place; slides added or removed later are picked up by the element's own observer.
+ *
+ * `autoplay: true` advances the slides every 3 s, back to the first after the last, as the
+ * library's autoplay does, but with one timeout per slide instead of the library's
+ * frame-by-frame loop, which kept the page redrawing 60 times a second.
  */
 @Directive({ selector: 'swiper-container[appSlides]' })
-export class SlidesDirective implements AfterViewInit {
+export class SlidesDirective implements AfterViewInit, OnDestroy {
   readonly appSlides = input.required<SwiperOptions>();
 
-  private readonly host = inject<ElementRef<HTMLElement & { initialize(): void }>>(ElementRef);
+  private readonly host = inject<ElementRef<SlidesElement>>(ElementRef);
+  private advance?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
 
   ngAfterViewInit(): void {
     const element = this.host.nativeElement;
-    Object.assign(element, { injectStyles: [PAGER_STYLES] }, this.appSlides());
+    const { autoplay, ...options } = this.appSlides();
+    Object.assign(element, { injectStyles: [PAGER_STYLES] }, options);
     element.initialize();
+    const swiper = element.swiper;
+    if (autoplay && swiper) {
+      const next = () => this.schedule(element, swiper);
+      swiper.on('slideChange', next);
+      swiper.on('slidesLengthChange', next);
+      next();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.advance);
+  }
+
+  /** The next slide comes one delay plus one transition after the last change, by hand or not. */
+  private schedule(element: HTMLElement, swiper: Swiper): void {
+    clearTimeout(this.advance);
+    if (this.destroyed) {
+      return;
+    }
+    this.advance = setTimeout(
+      () => {
+        if (swiper.destroyed || swiper.slides.length < 2) {
+          return;
+        }
+        if (element.closest('.ion-page-hidden')) {
+          // Its page is under another one: wait without moving (and without forcing a layout).
+          this.schedule(element, swiper);
+        } else if (swiper.isEnd) {
+          swiper.slideTo(0);
+        } else {
+          swiper.slideNext();
+        }
+      },
+      AUTOPLAY_DELAY_MS + (swiper.params.speed ?? 0),
+    );
   }
 }
