@@ -29,9 +29,9 @@ async function pickEleven(page: Page): Promise<void> {
     let ticked = 0;
     for (let i = 0; ticked < count && i < (await boxes.count()); i++) {
       const box = boxes.nth(i);
-      if ((await box.getAttribute('aria-checked')) !== 'true' && (await box.isEnabled())) {
+      if (!(await box.isChecked()) && (await box.isEnabled())) {
         await box.tap();
-        await expect(box).toHaveAttribute('aria-checked', 'true');
+        await expect(box).toBeChecked();
         ticked++;
       }
     }
