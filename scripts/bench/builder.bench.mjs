@@ -1,9 +1,14 @@
 // Tick-to-paint in the team builder: from a box tap's input event to the end of the first frame
 // that shows its result (the tapped box, the counts, and every other box's enabled state), with
 // 44 players on offer and 4x CPU throttling. Aim: under 16 ms.
+// The start is the click's timeStamp, which for a tap is the touch end's input time. The end is
+// the task right after that frame's main-thread work (style, layout, paint, commit to the
+// compositor); raster and the swap to the screen come after it and are not counted.
+//   BENCH_ROUNDS=4       more taps (12 per round; default 2)
+//   BENCH_TRACE=out.json also writes a DevTools trace of the taps (it slows them; figures only)
 
 const PLAYERS = 44;
-const ROUNDS = 2;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
 
 function quantile(sorted, q) {
   const at = Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1);
@@ -41,6 +46,11 @@ export default async function builderBench(harness) {
       .getByRole('checkbox')
       .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-label')));
 
+    // The page reports each finished measure, so that the driver waits without polling: a
+    // polled wait (rAF by default) would run driver code in the very frames being measured.
+    let tickDone = () => {};
+    await page.exposeFunction('__tickMeasured', () => tickDone());
+
     // In the page: a tap starts a measure at the click's input time; every frame after it, once
     // the frame has been drawn, looks whether the screen shows the tap's whole result.
     await page.evaluate(() => {
@@ -73,6 +83,8 @@ export default async function builderBench(harness) {
           const channel = new MessageChannel();
           const frame = () => requestAnimationFrame(() => channel.port2.postMessage(0));
           channel.port1.onmessage = () => {
+            // The frame's end is when this message arrives, not after the look below.
+            const painted = performance.now();
             const shown =
               playersText() !== before &&
               (native || box.getAttribute('aria-checked') !== wasChecked);
@@ -82,10 +94,11 @@ export default async function builderBench(harness) {
             }
             const n = w.__ticks.length;
             performance.mark(`tick-${n}-input`, { startTime: start });
-            performance.mark(`tick-${n}-painted`);
+            performance.mark(`tick-${n}-painted`, { startTime: painted });
             const m = performance.measure(`tick-${n}`, `tick-${n}-input`, `tick-${n}-painted`);
             w.__ticks.push(m.duration);
-            w.__handled.push(performance.now() - handled);
+            w.__handled.push(painted - handled);
+            w.__tickMeasured();
             channel.port1.close();
           };
           frame();
@@ -94,7 +107,7 @@ export default async function builderBench(harness) {
       );
     });
 
-    // Six batsmen fill the role (the sixth disables the other rows), then out again, twice.
+    // Six batsmen fill the role (the sixth disables the other rows), then out again, ROUNDS times.
     // The taps are plain touches at the boxes' centres, sent straight to the browser, so that no
     // test-driver script runs in the page while a tick is measured.
     const centres = [];
@@ -102,14 +115,43 @@ export default async function builderBench(harness) {
       const b = await builder.getByRole('checkbox', { name, exact: true }).boundingBox();
       centres.push({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
     }
+    const tracing = process.env.BENCH_TRACE;
+    if (tracing) {
+      await cdp.send('Tracing.start', {
+        categories:
+          'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,blink.user_timing,input,latencyInfo,benchmark',
+        transferMode: 'ReturnAsStream',
+      });
+    }
+    const metrics = async () =>
+      Object.fromEntries(
+        (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
+      );
+    const metricsBefore = await metrics();
     const order = [];
     for (let r = 0; r < ROUNDS; r++) order.push(...centres, ...[...centres].reverse());
-    for (const [i, point] of order.entries()) {
+    for (const point of order) {
+      const measured = new Promise((resolve) => (tickDone = resolve));
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForFunction((n) => window.__ticks.length > n, i);
+      await measured;
       await page.waitForTimeout(150);
     }
+    if (tracing) {
+      const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      const { stream } = await done;
+      let data = '';
+      for (;;) {
+        const chunk = await cdp.send('IO.read', { handle: stream });
+        data += chunk.data;
+        if (chunk.eof) break;
+      }
+      (await import('node:fs')).writeFileSync(tracing, data);
+    }
+    const metricsAfter = await metrics();
+    const perTick = (name) =>
+      (((metricsAfter[name] - metricsBefore[name]) * 1000) / order.length).toFixed(1);
     const ticks = await page.evaluate(() => window.__ticks);
     const sorted = [...ticks].sort((a, b) => a - b);
     const fromHandler = (await page.evaluate(() => window.__handled)).sort((a, b) => a - b);
@@ -120,6 +162,14 @@ export default async function builderBench(harness) {
       'tick-to-paint p95 (ms)': quantile(sorted, 0.95).toFixed(1),
       'tick-to-paint max (ms)': sorted[sorted.length - 1].toFixed(1),
       'click handling to paint median / p95 (ms)': `${quantile(fromHandler, 0.5).toFixed(1)} / ${quantile(fromHandler, 0.95).toFixed(1)}`,
+      'main thread per tap, script / style / layout / all tasks (ms)': [
+        'ScriptDuration',
+        'RecalcStyleDuration',
+        'LayoutDuration',
+        'TaskDuration',
+      ]
+        .map(perTick)
+        .join(' / '),
       'machine load (1 min)': (await import('node:os')).loadavg()[0].toFixed(1),
     };
   } finally {
