@@ -136,6 +136,25 @@ export async function signIn(page: Page, user = SEEDED_USER): Promise<void> {
   await expect(page).toHaveURL(/\/dashboard$/);
 }
 
+/**
+ * Signs the seeded user in and stores a match of the feed as the chosen one, as the lobby does
+ * on a tap; the next `page.goto` starts the app with it.
+ */
+export async function signInWithMatch(page: Page, origin: string, matchId: string): Promise<void> {
+  await signIn(page);
+  const feed = await fetch(`${SANDBOX}/feed/Cricket/matches.json?1`, {
+    headers: { Origin: origin },
+  });
+  const match = ((await feed.json()) as { match_id: string }[]).find(
+    (m) => String(m.match_id) === matchId,
+  );
+  await seedStorage(page, {
+    MatchId: matchId,
+    match_data: JSON.stringify(match),
+    gameType: 'cricket',
+  });
+}
+
 /** The pages of the navigation stack, bottom to top, by their element names. */
 export async function stack(page: Page): Promise<string[]> {
   return page

@@ -6,8 +6,7 @@ import {
   SEEDED_USER,
   expect,
   expectStack,
-  seedStorage,
-  signIn,
+  signInWithMatch,
   test,
   type SandboxControl,
 } from './fixtures';
@@ -54,18 +53,7 @@ async function openJoin(
   code: string,
   teamData?: string,
 ) {
-  await signIn(page);
-  const feed = await fetch(`${SANDBOX}/feed/Cricket/matches.json?1`, {
-    headers: { Origin: origin },
-  });
-  const main = ((await feed.json()) as { match_id: string }[]).find(
-    (m) => String(m.match_id) === MAIN_MATCH,
-  );
-  await seedStorage(page, {
-    MatchId: MAIN_MATCH,
-    match_data: JSON.stringify(main),
-    gameType: 'cricket',
-  });
+  await signInWithMatch(page, origin, MAIN_MATCH);
   const team_data = teamData ?? JSON.stringify(await teamsOf(origin, MAIN_MATCH));
   await sandbox.clearLog();
   await page.goto(`/select-team-contest?${new URLSearchParams({ team_data, match_code: code })}`);

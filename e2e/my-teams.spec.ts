@@ -1,34 +1,14 @@
 // My teams: the user's saved teams of the chosen match, their footers, preview, edit and copy.
 import type { Page } from '@playwright/test';
 
-import {
-  SANDBOX,
-  expect,
-  expectStack,
-  seedStorage,
-  signIn,
-  stack,
-  storage,
-  test,
-} from './fixtures';
+import { expect, expectStack, signInWithMatch, stack, storage, test } from './fixtures';
 
 const MAIN_MATCH = '7002'; // Mumbai Monsoons v Chennai Chargers, two saved teams
 const BARE_MATCH = '7003'; // India v Australia, no team yet
 
 /** Signs in and stores the chosen match as the lobby does, then opens my teams. */
 async function openMyTeams(page: Page, origin: string, matchId: string) {
-  await signIn(page);
-  const feed = await fetch(`${SANDBOX}/feed/Cricket/matches.json?1`, {
-    headers: { Origin: origin },
-  });
-  const match = ((await feed.json()) as { match_id: string }[]).find(
-    (m) => String(m.match_id) === matchId,
-  );
-  await seedStorage(page, {
-    MatchId: matchId,
-    match_data: JSON.stringify(match),
-    gameType: 'cricket',
-  });
+  await signInWithMatch(page, origin, matchId);
   await page.goto('/my-teams');
   await expect(page.locator('app-my-teams ion-title')).toHaveText('My Teams');
 }

@@ -27,18 +27,23 @@ function drawerParts(baseEl: HTMLElement): { backdrop: Element | null; frame: El
 }
 
 /**
- * Opening of the drawer: 500 ms, the frame from translateX(-100%) to translateX(-20%).
+ * The drawer's frame sliding between two places while the backdrop fades.
  * @param baseEl the modal's element.
- * @returns the animation to play.
+ * @param backdropAnimation the backdrop's fade, not yet bound to an element.
+ * @param from the frame's transform at the start.
+ * @param to the frame's transform at the end.
+ * @returns the whole animation, to be given its duration.
  */
-export function myEnterAnimation(baseEl: HTMLElement): Animation {
+function drawerAnimation(
+  baseEl: HTMLElement,
+  backdropAnimation: Animation,
+  from: string,
+  to: string,
+): Animation {
   const { backdrop, frame } = drawerParts(baseEl);
-  const backdropAnimation = createAnimation()
-    .beforeAddClass('sidemenu-backdrop')
-    .fromTo('opacity', '0.01', '0.4');
   const frameAnimation = createAnimation()
     .beforeStyles({ top: '0', opacity: '1' })
-    .fromTo('transform', 'translateX(-100%)', 'translateX(-20%)');
+    .fromTo('transform', from, to);
   if (backdrop) {
     backdropAnimation.addElement(backdrop);
   }
@@ -47,10 +52,22 @@ export function myEnterAnimation(baseEl: HTMLElement): Animation {
   }
   return createAnimation()
     .addElement(baseEl)
-    .beforeAddClass('sidemenu')
     .easing(EASING)
-    .duration(500)
     .addAnimation([backdropAnimation, frameAnimation]);
+}
+
+/**
+ * Opening of the drawer: 500 ms, the frame from translateX(-100%) to translateX(-20%).
+ * @param baseEl the modal's element.
+ * @returns the animation to play.
+ */
+export function myEnterAnimation(baseEl: HTMLElement): Animation {
+  const backdropAnimation = createAnimation()
+    .beforeAddClass('sidemenu-backdrop')
+    .fromTo('opacity', '0.01', '0.4');
+  return drawerAnimation(baseEl, backdropAnimation, 'translateX(-100%)', 'translateX(-20%)')
+    .beforeAddClass('sidemenu')
+    .duration(500);
 }
 
 /**
@@ -59,20 +76,11 @@ export function myEnterAnimation(baseEl: HTMLElement): Animation {
  * @returns the animation to play.
  */
 export function myLeaveAnimation(baseEl: HTMLElement): Animation {
-  const { backdrop, frame } = drawerParts(baseEl);
   const backdropAnimation = createAnimation().fromTo('opacity', '0.3', '0.01');
-  const frameAnimation = createAnimation()
-    .beforeStyles({ top: '0', opacity: '1' })
-    .fromTo('transform', 'translateX(-20%)', 'translateX(-100%)');
-  if (backdrop) {
-    backdropAnimation.addElement(backdrop);
-  }
-  if (frame) {
-    frameAnimation.addElement(frame);
-  }
-  return createAnimation()
-    .addElement(baseEl)
-    .easing(EASING)
-    .duration(400)
-    .addAnimation([backdropAnimation, frameAnimation]);
+  return drawerAnimation(
+    baseEl,
+    backdropAnimation,
+    'translateX(-20%)',
+    'translateX(-100%)',
+  ).duration(400);
 }

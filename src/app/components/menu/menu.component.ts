@@ -36,6 +36,13 @@ export interface MenuCopyright {
   line2: string;
 }
 
+/** An entry of the drawer's list: its label, its icon's name and what a tap opens. */
+interface MenuEntry {
+  label: string;
+  icon: string;
+  open(): void;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
@@ -57,6 +64,15 @@ export class MenuComponent implements OnInit {
   readonly copyrights = signal<MenuCopyright | undefined>(undefined);
   /** The theme number, the suffix of every entry's icon file. */
   readonly iconImage = signal(0);
+
+  /** The list's entries, top to bottom. */
+  readonly entries: readonly MenuEntry[] = [
+    { label: 'Deposit Money', icon: 'deposit', open: () => this.addCash() },
+    { label: 'Wallet', icon: 'wallet', open: () => this.wallet() },
+    { label: 'Support', icon: 'support', open: () => this.moreSetting(2) },
+    { label: 'Settings', icon: 'settings', open: () => this.settings() },
+    { label: 'More', icon: 'more', open: () => this.more() },
+  ];
 
   /** The signed-in user's name and mobile number from the profile reply, when it has them. */
   readonly user = computed(() => {
