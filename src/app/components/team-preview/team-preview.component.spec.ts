@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { configureScreenTest } from '../../../testing/page-test';
 import { ServerReply } from '../../models/records';
-import { CommonserviceService } from '../../services/commonservice.service';
 import { TeamPreviewComponent } from './team-preview.component';
 import { TeamPreviewPageModule } from './team-preview.module';
 
@@ -41,15 +38,7 @@ function setUp(props: Record<string, unknown>, reply?: ServerReply) {
     ),
     toastPreview: vi.fn(),
   };
-  TestBed.configureTestingModule({
-    imports: [TeamPreviewPageModule],
-    providers: [
-      provideIonicAngular({ animated: false }),
-      { provide: ModalController, useValue: modalCtrl },
-      { provide: NavController, useValue: {} },
-      { provide: CommonserviceService, useValue: api },
-    ],
-  });
+  configureScreenTest(TeamPreviewPageModule, { api, nav: {}, modal: modalCtrl });
   const fixture = TestBed.createComponent(TeamPreviewComponent);
   // As the modal controller hands over its component props.
   Object.assign(fixture.componentInstance, props);

@@ -1,19 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
+import { configureScreenTest } from '../../../testing/page-test';
 import { TeamPreviewComponent } from '../../components/team-preview/team-preview.component';
 import { ServerReply } from '../../models/records';
-import { CommonserviceService } from '../../services/commonservice.service';
 import { MyTeamsPage } from './my-teams.page';
 import { MyTeamsPageModule } from './my-teams.module';
-
-// The root component registers the header's icon in the app.
-addIcons({ 'arrow-back': arrowBack });
 
 const TEAMS = [
   {
@@ -58,16 +49,7 @@ function setUp() {
     })),
     toastPreview: vi.fn(),
   };
-  TestBed.configureTestingModule({
-    imports: [MyTeamsPageModule],
-    providers: [
-      provideRouter([]),
-      provideIonicAngular({ animated: false }),
-      { provide: NavController, useValue: nav },
-      { provide: ModalController, useValue: modalCtrl },
-      { provide: CommonserviceService, useValue: api },
-    ],
-  });
+  configureScreenTest(MyTeamsPageModule, { api, nav, modal: modalCtrl });
   const fixture = TestBed.createComponent(MyTeamsPage);
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;

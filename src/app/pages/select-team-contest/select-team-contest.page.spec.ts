@@ -1,14 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
+import { configureScreenTest } from '../../../testing/page-test';
 import { ServerReply } from '../../models/records';
-import { CommonserviceService } from '../../services/commonservice.service';
 import { INSUFFICIENT_BALANCE } from './join-choice';
 import { SelectTeamContestPage } from './select-team-contest.page';
 import { SelectTeamContestPageModule } from './select-team-contest.module';
@@ -24,9 +19,6 @@ interface AlertOptions {
   message?: string;
   buttons: AlertButton[];
 }
-
-// The root component registers the header's icon in the app.
-addIcons({ 'arrow-back': arrowBack });
 
 const TEAMS = [
   {
@@ -88,16 +80,11 @@ function setUp(params: Record<string, string>) {
     dismissPreloader: vi.fn(async () => undefined),
     toastPreview: vi.fn(),
   };
-  TestBed.configureTestingModule({
-    imports: [SelectTeamContestPageModule],
-    providers: [
-      provideRouter([]),
-      provideIonicAngular({ animated: false }),
-      { provide: ActivatedRoute, useValue: { queryParamMap: query } },
-      { provide: NavController, useValue: nav },
-      { provide: AlertController, useValue: alertCtrl },
-      { provide: CommonserviceService, useValue: api },
-    ],
+  configureScreenTest(SelectTeamContestPageModule, {
+    api,
+    nav,
+    alert: alertCtrl,
+    route: { queryParamMap: query },
   });
   const fixture = TestBed.createComponent(SelectTeamContestPage);
   fixture.detectChanges();

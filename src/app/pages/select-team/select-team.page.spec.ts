@@ -1,18 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { convertToParamMap } from '@angular/router';
 
+import { configureScreenTest } from '../../../testing/page-test';
 import { PlayerRecord, ServerReply } from '../../models/records';
-import { CommonserviceService } from '../../services/commonservice.service';
 import { SelectTeamPage } from './select-team.page';
 import { SelectTeamPageModule } from './select-team.module';
-
-// The root component registers the icons in the app.
-addIcons({ 'arrow-back': arrowBack });
 
 let id = 100;
 function players(abbr: string, n: number, price: number | string = 8): PlayerRecord[] {
@@ -57,19 +49,11 @@ async function open(query: Record<string, string>, replies: Record<string, () =>
     toastPreview: vi.fn(),
   };
   const nav = { navigateForward: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    imports: [SelectTeamPageModule],
-    providers: [
-      provideIonicAngular({ animated: false }),
-      provideRouter([]),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-      },
-      { provide: CommonserviceService, useValue: api },
-      { provide: NavController, useValue: nav },
-      { provide: ModalController, useValue: {} },
-    ],
+  configureScreenTest(SelectTeamPageModule, {
+    api,
+    nav,
+    modal: {},
+    route: { snapshot: { queryParamMap: convertToParamMap(query) } },
   });
   const page = TestBed.createComponent(SelectTeamPage).componentInstance;
   page.ngOnInit();

@@ -1,13 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { convertToParamMap } from '@angular/router';
 
+import { configureScreenTest } from '../../../testing/page-test';
 import { PlayerRecord, ServerReply } from '../../models/records';
-import { CommonserviceService } from '../../services/commonservice.service';
 import { SelectedPlayersListPage } from './selected-players-list.page';
 import { SelectedPlayersListPageModule } from './selected-players-list.module';
 
@@ -30,9 +25,6 @@ function draft(total: PlayerRecord[]): string {
   });
 }
 
-// The root component registers the icons in the app.
-addIcons({ 'arrow-back': arrowBack });
-
 function setUp(
   query: Record<string, string>,
   reply: () => Promise<ServerReply>,
@@ -49,19 +41,11 @@ function setUp(
     toastPreview: vi.fn(),
   };
   const nav = { navigateBack: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    imports: [SelectedPlayersListPageModule],
-    providers: [
-      provideIonicAngular({ animated: false }),
-      provideRouter([]),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-      },
-      { provide: CommonserviceService, useValue: api },
-      { provide: NavController, useValue: nav },
-      { provide: ModalController, useValue: {} },
-    ],
+  configureScreenTest(SelectedPlayersListPageModule, {
+    api,
+    nav,
+    modal: {},
+    route: { snapshot: { queryParamMap: convertToParamMap(query) } },
   });
   const page = TestBed.createComponent(SelectedPlayersListPage).componentInstance;
   page.ngOnInit();
