@@ -72,3 +72,46 @@ export function teamDraftOf(value: unknown): TeamDraft {
     total_team: playerRecords(source['total_team']),
   };
 }
+
+/** The two sides of a match by their short names, as far as they are known. */
+export interface MatchSides {
+  home_team_abbr?: string;
+  away_team_abbr?: string;
+}
+
+/**
+ * The picture of a player's side: team1 for the away side, team2 for the home side, none for a
+ * player of neither side.
+ * @param player the player.
+ * @param sides the match's sides.
+ * @returns the picture's address, or undefined.
+ */
+export function sidePictureOf(
+  player: PlayerRecord,
+  sides: MatchSides | undefined,
+): string | undefined {
+  if (player.abbr !== '' && player.abbr === sides?.away_team_abbr) {
+    return 'assets/images/team1.svg';
+  }
+  if (player.abbr !== '' && player.abbr === sides?.home_team_abbr) {
+    return 'assets/images/team2.svg';
+  }
+  return undefined;
+}
+
+/** Puts a fallback in place of a picture that failed to load, once per picture element. */
+export class PictureFallback {
+  private readonly failed = new WeakSet<EventTarget>();
+
+  /**
+   * @param event the picture's error event.
+   * @param fallback the address to show instead; nothing happens without one.
+   */
+  replace(event: Event, fallback: string | undefined): void {
+    const img = event.target;
+    if (img instanceof HTMLImageElement && fallback && !this.failed.has(img)) {
+      this.failed.add(img);
+      img.src = fallback;
+    }
+  }
+}

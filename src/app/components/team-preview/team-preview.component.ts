@@ -30,6 +30,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { Id, MatchRecord, PlayerRecord } from '../../models/records';
+import { PictureFallback } from '../../models/team';
 import { isRecord, isValue, parseRecord } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
 import {
@@ -91,7 +92,7 @@ export class TeamPreviewComponent implements OnInit {
   private readonly commonService = inject(CommonserviceService);
   // Given to the modal as to every screen; the preview itself never moves the stack.
   private readonly navCtrl = inject(NavController);
-  private readonly failedPictures = new Set<EventTarget>();
+  private readonly pictures = new PictureFallback();
 
   constructor() {
     addIcons({ arrowBack });
@@ -129,11 +130,7 @@ export class TeamPreviewComponent implements OnInit {
    * @returns nothing
    */
   flagError(event: Event): void {
-    const img = event.target;
-    if (img instanceof HTMLImageElement && !this.failedPictures.has(img)) {
-      this.failedPictures.add(img);
-      img.src = FLAG_FALLBACK_PICTURE;
-    }
+    this.pictures.replace(event, FLAG_FALLBACK_PICTURE);
   }
 
   private openDraft(): void {

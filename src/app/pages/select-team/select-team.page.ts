@@ -13,7 +13,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { TeamPreviewComponent } from '../../components/team-preview/team-preview.component';
 import { Id, MatchRecord, PlayerRecord, ServerReply } from '../../models/records';
-import { SLOT_KEYS, SlotKey, SlotLists, TeamDraft, slotListsOf } from '../../models/team';
+import {
+  PictureFallback,
+  SLOT_KEYS,
+  SlotKey,
+  SlotLists,
+  TeamDraft,
+  sidePictureOf,
+  slotListsOf,
+} from '../../models/team';
 import {
   SelectionCounts,
   TeamRules,
@@ -30,8 +38,6 @@ import { isRecord, isValue, parseRecord } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
 
 /** Local side pictures: the away side's and the home side's. */
-const AWAY_SIDE_PICTURE = 'assets/images/team1.svg';
-const HOME_SIDE_PICTURE = 'assets/images/team2.svg';
 
 interface BuilderLabels {
   /** Segment labels, slot one to four. */
@@ -117,7 +123,7 @@ export class SelectTeamPage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private rules: TeamRules = rulesFor('cricket');
   private counts: SelectionCounts;
-  private readonly failedPictures = new WeakSet<EventTarget>();
+  private readonly pictures = new PictureFallback();
 
   constructor() {
     this.counts = countSelection([[], [], [], []], '', '', this.rules);
@@ -310,22 +316,11 @@ export class SelectTeamPage implements OnInit {
    * @returns nothing
    */
   pictureFailed(event: Event, player: PlayerRecord): void {
-    const img = event.target;
-    const fallback = this.sidePicture(player);
-    if (img instanceof HTMLImageElement && fallback && !this.failedPictures.has(img)) {
-      this.failedPictures.add(img);
-      img.src = fallback;
-    }
+    this.pictures.replace(event, this.sidePicture(player));
   }
 
   private sidePicture(player: PlayerRecord): string | undefined {
-    if (player.abbr !== '' && player.abbr === this.teamData.away_team_abbr) {
-      return AWAY_SIDE_PICTURE;
-    }
-    if (player.abbr !== '' && player.abbr === this.teamData.home_team_abbr) {
-      return HOME_SIDE_PICTURE;
-    }
-    return undefined;
+    return sidePictureOf(player, this.teamData);
   }
 
   private slotLists(): SlotLists {

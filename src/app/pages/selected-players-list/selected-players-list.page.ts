@@ -5,12 +5,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { TeamPreviewComponent } from '../../components/team-preview/team-preview.component';
 import { Id, MatchRecord, PlayerRecord, ServerReply } from '../../models/records';
-import { SlotLists, TeamDraft, teamDraftOf } from '../../models/team';
+import {
+  PictureFallback,
+  SlotLists,
+  TeamDraft,
+  sidePictureOf,
+  teamDraftOf,
+} from '../../models/team';
 import { isValue, parseJson, parseRecord } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
-
-const AWAY_SIDE_PICTURE = 'assets/images/team1.svg';
-const HOME_SIDE_PICTURE = 'assets/images/team2.svg';
 
 interface PostParams {
   captain: string;
@@ -69,7 +72,7 @@ export class SelectedPlayersListPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly objModalCtrl = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
-  private readonly failedPictures = new WeakSet<EventTarget>();
+  private readonly pictures = new PictureFallback();
   /** Set while a save is on its way (and after one is accepted): further taps are ignored. */
   private saving = false;
 
@@ -267,23 +270,11 @@ export class SelectedPlayersListPage implements OnInit {
    * @returns nothing
    */
   pictureFailed(event: Event, player: PlayerRecord): void {
-    const img = event.target;
-    const fallback = this.sidePicture(player);
-    if (img instanceof HTMLImageElement && fallback && !this.failedPictures.has(img)) {
-      this.failedPictures.add(img);
-      img.src = fallback;
-    }
+    this.pictures.replace(event, this.sidePicture(player));
   }
 
   private sidePicture(player: PlayerRecord): string | undefined {
-    const match = this.match_data();
-    if (player.abbr !== '' && player.abbr === match?.away_team_abbr) {
-      return AWAY_SIDE_PICTURE;
-    }
-    if (player.abbr !== '' && player.abbr === match?.home_team_abbr) {
-      return HOME_SIDE_PICTURE;
-    }
-    return undefined;
+    return sidePictureOf(player, this.match_data());
   }
 
   private readMatch(): void {
