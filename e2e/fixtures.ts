@@ -78,6 +78,7 @@ interface WorkerFixtures {
 interface TestFixtures {
   sandbox: SandboxControl;
   pageErrors: string[];
+  ionicMode: void;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -102,6 +103,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const control = new SandboxControl(appServer.origin);
       await control.reset();
       await use(control);
+    },
+    { auto: true },
+  ],
+  // The app takes the framework's default look of the platform; the journeys pin the Android
+  // look so that what they see is the same on every machine.
+  ionicMode: [
+    async ({ context }, use) => {
+      await context.addInitScript(() => {
+        (window as unknown as { Ionic: object }).Ionic = { config: { mode: 'md' } };
+      });
+      await use();
     },
     { auto: true },
   ],

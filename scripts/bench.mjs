@@ -98,6 +98,10 @@ try {
       isMobile: true,
       hasTouch: true,
     });
+    // The Android look, as in the end-to-end journeys.
+    await context.addInitScript(() => {
+      window.Ionic = { config: { mode: 'md' } };
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

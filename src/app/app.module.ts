@@ -23,7 +23,7 @@ import { DeepLinkService } from './services/deep-link.service';
     IonRouterOutlet,
   ],
   providers: [
-    provideIonicAngular({ mode: 'md' }),
+    provideIonicAngular(),
     provideHttpClient(withFetch()),
     provideAppInitializer(() => {
       // Outside links reach only the tab screens; the listener exists on phones alone.

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,7 +38,5 @@ import { MenuComponent } from './menu/menu.component';
   ],
   declarations: [HeaderComponent, FooterComponent, MenuComponent],
   exports: [HeaderComponent, FooterComponent, MenuComponent],
-  // Element names the module does not know are accepted.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CommonmodulesModule {}

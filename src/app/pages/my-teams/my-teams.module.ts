@@ -12,7 +12,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { TeamPreviewPageModule } from '../../components/team-preview/team-preview.module';
+import { TeamPreviewPageModule } from '../team-preview/team-preview.module';
 import { MyTeamsPageRoutingModule } from './my-teams-routing.module';
 import { MyTeamsPage } from './my-teams.page';
 

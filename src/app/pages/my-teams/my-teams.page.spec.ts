@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { configureScreenTest } from '../../../testing/page-test';
-import { TeamPreviewComponent } from '../../components/team-preview/team-preview.component';
+import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import { ServerReply } from '../../models/records';
 import { MyTeamsPage } from './my-teams.page';
 import { MyTeamsPageModule } from './my-teams.module';
@@ -166,7 +166,7 @@ describe('MyTeamsPage', () => {
     el.querySelectorAll<HTMLButtonElement>('.tab')[0].click();
     await Promise.resolve();
     expect(modalCtrl.create).toHaveBeenCalledWith({
-      component: TeamPreviewComponent,
+      component: TeamPreviewPage,
       cssClass: 'team-preview-modal',
       componentProps: { MyTeamPreview: true, teamId: 9001 },
     });

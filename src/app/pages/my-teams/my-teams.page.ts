@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
-import { TeamPreviewComponent } from '../../components/team-preview/team-preview.component';
-import { shortName } from '../../components/team-preview/team-preview.logic';
+import { TeamPreviewPage } from '../team-preview/team-preview.page';
+import { shortName } from '../team-preview/team-preview.logic';
 import { Id, MatchRecord, UserTeam } from '../../models/records';
 import { isValue, sameId } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
@@ -49,7 +49,7 @@ export class MyTeamsPage {
    */
   async teamPreview(id: Id): Promise<void> {
     const modal = await this.objModalCtrl.create({
-      component: TeamPreviewComponent,
+      component: TeamPreviewPage,
       cssClass: 'team-preview-modal',
       componentProps: { MyTeamPreview: true, teamId: id },
     });

@@ -1,9 +1,6 @@
 import { MatchRecord, UserRecord, UserTeam } from '../../models/records';
 import { isRecord, parseRecord } from '../../models/values';
-import {
-  AWAY_SIDE_PICTURE,
-  HOME_SIDE_PICTURE,
-} from '../../components/team-preview/team-preview.logic';
+import { AWAY_SIDE_PICTURE, HOME_SIDE_PICTURE } from '../team-preview/team-preview.logic';
 
 /** The user's teams out of outside data: the records of a list, anything else dropped. */
 export function teamList(value: unknown): UserTeam[] {

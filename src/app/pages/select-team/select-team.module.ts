@@ -14,7 +14,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { TeamPreviewPageModule } from '../../components/team-preview/team-preview.module';
+import { TeamPreviewPageModule } from '../team-preview/team-preview.module';
 import { SelectTeamPageRoutingModule } from './select-team-routing.module';
 import { SelectTeamPage } from './select-team.page';
 

@@ -11,7 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { TeamPreviewComponent } from '../../components/team-preview/team-preview.component';
+import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import { Id, MatchRecord, PlayerRecord, ServerReply } from '../../models/records';
 import {
   PictureFallback,
@@ -242,7 +242,7 @@ export class SelectTeamPage implements OnInit {
    */
   async teamPreview(): Promise<void> {
     const modal = await this.objModalCtrl.create({
-      component: TeamPreviewComponent,
+      component: TeamPreviewPage,
       cssClass: 'team-preview-modal',
       componentProps: {
         tot_slct_player_one: this.tot_slct_player_one,

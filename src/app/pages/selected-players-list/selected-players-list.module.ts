@@ -10,7 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { TeamPreviewPageModule } from '../../components/team-preview/team-preview.module';
+import { TeamPreviewPageModule } from '../team-preview/team-preview.module';
 import { SelectedPlayersListPageRoutingModule } from './selected-players-list-routing.module';
 import { SelectedPlayersListPage } from './selected-players-list.page';
 

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { TeamPreviewComponent } from '../../components/team-preview/team-preview.component';
+import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import { Id, MatchRecord, PlayerRecord, ServerReply } from '../../models/records';
 import {
   PictureFallback,
@@ -184,7 +184,7 @@ export class SelectedPlayersListPage implements OnInit {
    */
   async teamPreview(): Promise<void> {
     const modal = await this.objModalCtrl.create({
-      component: TeamPreviewComponent,
+      component: TeamPreviewPage,
       cssClass: 'team-preview-modal',
       componentProps: { selected_players_data: this.selected_players_data },
     });

@@ -52,7 +52,7 @@ describe('slotsOf', () => {
 
 describe('draftBands', () => {
   const slots: PlayerSlots = [
-    [player({ player_id: 11, abbr: 'MUM', credit_points: '9.5' })],
+    [player({ player_id: 11, abbr: 'MUM', credit_points: '9.50' })],
     [player({ player_id: '12', abbr: 'CHE', fullname: 'Karthik Raman', credit_points: 8 })],
     [player({ player_id: 13, abbr: 'XI', fullname: 'Rahul Tiwari' })],
     [],
@@ -67,7 +67,7 @@ describe('draftBands', () => {
       'Bowler',
     ]);
     const [[home], [away], [neither]] = bands.map((b) => b.players);
-    expect(home).toMatchObject({ side: HOME_SIDE_PICTURE, name: 'A Mehta', line: '9.5 Credits' });
+    expect(home).toMatchObject({ side: HOME_SIDE_PICTURE, name: 'A Mehta', line: '9.50 Credits' });
     expect(away).toMatchObject({ side: AWAY_SIDE_PICTURE, name: 'K Raman', line: '8 Credits' });
     // A player of neither side keeps its name and credits line but has no picture.
     expect(neither).toMatchObject({ side: undefined, name: 'R Tiwari', line: '9 Credits' });

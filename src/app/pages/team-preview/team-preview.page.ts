@@ -6,7 +6,7 @@
  * ModalController (`import { ModalController } from '@ionic/angular/modal-controller'`):
  *
  *   const modal = await this.objModalCtrl.create({
- *     component: TeamPreviewComponent,
+ *     component: TeamPreviewPage,
  *     cssClass: 'team-preview-modal',
  *     componentProps: { ... },
  *   });
@@ -57,11 +57,11 @@ export interface LeaderboardRow {
 
 @Component({
   selector: 'app-team-preview',
-  templateUrl: './team-preview.component.html',
-  styleUrls: ['./team-preview.component.scss'],
+  templateUrl: './team-preview.page.html',
+  styleUrls: ['./team-preview.page.scss'],
   standalone: false,
 })
-export class TeamPreviewComponent implements OnInit {
+export class TeamPreviewPage implements OnInit {
   @Input() tot_slct_player_one?: PlayerRecord[];
   @Input() tot_slct_player_two?: PlayerRecord[];
   @Input() tot_slct_player_three?: PlayerRecord[];

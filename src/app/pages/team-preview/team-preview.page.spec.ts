@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { configureScreenTest } from '../../../testing/page-test';
 import { ServerReply } from '../../models/records';
-import { TeamPreviewComponent } from './team-preview.component';
+import { TeamPreviewPage } from './team-preview.page';
 import { TeamPreviewPageModule } from './team-preview.module';
 
 const wk = {
@@ -39,7 +39,7 @@ function setUp(props: Record<string, unknown>, reply?: ServerReply) {
     toastPreview: vi.fn(),
   };
   configureScreenTest(TeamPreviewPageModule, { api, nav: {}, modal: modalCtrl });
-  const fixture = TestBed.createComponent(TeamPreviewComponent);
+  const fixture = TestBed.createComponent(TeamPreviewPage);
   // As the modal controller hands over its component props.
   Object.assign(fixture.componentInstance, props);
   const el = fixture.nativeElement as HTMLElement;
@@ -60,7 +60,7 @@ const columns = (el: HTMLElement) =>
     line: p.querySelector('.line')?.textContent,
   }));
 
-describe('TeamPreviewComponent', () => {
+describe('TeamPreviewPage', () => {
   afterEach(() => localStorage.clear());
 
   it('shows the ground, header and "Continue" but no bands for a draft without players', async () => {

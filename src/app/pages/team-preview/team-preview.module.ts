@@ -11,13 +11,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { TeamPreviewComponent } from './team-preview.component';
+import { TeamPreviewPageRoutingModule } from './team-preview-routing.module';
+import { TeamPreviewPage } from './team-preview.page';
 
 /** Declares the team preview modal for the screens that open it. */
 @NgModule({
   imports: [
     CommonModule,
     FormsModule,
+    TeamPreviewPageRoutingModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -28,7 +30,7 @@ import { TeamPreviewComponent } from './team-preview.component';
     IonCard,
     IonFooter,
   ],
-  declarations: [TeamPreviewComponent],
-  exports: [TeamPreviewComponent],
+  declarations: [TeamPreviewPage],
+  exports: [TeamPreviewPage],
 })
 export class TeamPreviewPageModule {}

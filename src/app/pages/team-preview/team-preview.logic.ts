@@ -1,5 +1,5 @@
 import { PlayerRecord } from '../../models/records';
-import { isRecord, isValue, numericValue, sameId } from '../../models/values';
+import { isRecord, isValue, sameId } from '../../models/values';
 
 /** Local side pictures: home side and away side. */
 export const HOME_SIDE_PICTURE = 'assets/images/team2.svg';
@@ -73,12 +73,8 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** A price or points figure as shown; an absent figure shows as 0. */
+/** A price or points figure as the server gave it; an absent figure shows as 0. */
 function amount(value: unknown): string {
-  const n = numericValue(value);
-  if (!Number.isNaN(n)) {
-    return String(n);
-  }
   return text(value) === '' ? '0' : text(value);
 }
 
