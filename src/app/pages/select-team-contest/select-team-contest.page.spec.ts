@@ -166,6 +166,9 @@ describe('SelectTeamContestPage', () => {
     await flush();
     expect(api.toastPreview).toHaveBeenCalledWith('Contest joined successfully');
     expect(nav.navigateBack).toHaveBeenCalledWith('/contest');
+    // A tap while the screen slides away sends nothing more.
+    await page.joinContest();
+    expect(api.commonApiService).toHaveBeenCalledTimes(1);
   });
 
   it.each([

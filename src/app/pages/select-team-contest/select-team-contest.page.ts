@@ -91,23 +91,26 @@ export class SelectTeamContestPage implements OnInit {
       return;
     }
     this.joining = true;
-    try {
-      const postdata = { team_id, code: this.match_code };
-      void this.commonService.presentPreloader();
-      const reply = await this.requestCall('post', 'jointeam', postdata);
-      if (reply === undefined) {
-        return;
-      }
-      void this.commonService.dismissPreloader();
-      this.commonService.toastPreview(reply.message);
-      const outcome = joinOutcome(reply);
-      if (outcome === 'fund') {
-        await this.moveToFund(reply.message ?? '');
-      } else if (outcome === 'back') {
-        void this.navCtrl.navigateBack('/contest');
-      }
-    } finally {
+    const postdata = { team_id, code: this.match_code };
+    void this.commonService.presentPreloader();
+    const reply = await this.requestCall('post', 'jointeam', postdata);
+    if (reply === undefined) {
       this.joining = false;
+      return;
+    }
+    void this.commonService.dismissPreloader();
+    this.commonService.toastPreview(reply.message);
+    const outcome = joinOutcome(reply);
+    if (outcome === 'stay') {
+      this.joining = false;
+      return;
+    }
+    // Both other answers leave the screen (back, or through the deposit offer's buttons): the
+    // guard stays set, so a tap during the leaving transition cannot send a second join.
+    if (outcome === 'fund') {
+      await this.moveToFund(reply.message ?? '');
+    } else {
+      void this.navCtrl.navigateBack('/contest');
     }
   }
 
