@@ -74,6 +74,11 @@ describe('OnesignalserviceService', () => {
     expect(fake.plugin.initialize).toHaveBeenCalledWith(Config.onesignalAppId);
     expect(fake.plugin.Notifications.requestPermission).toHaveBeenCalledWith(false);
     expect(log).toHaveBeenCalledWith('push ids', { id: 'sub-1', token: 'device-token-1' });
+    // The ids are logged once, not again one by one.
+    const mentions = log.mock.calls.filter((call) =>
+      JSON.stringify(call).includes('device-token-1'),
+    );
+    expect(mentions).toHaveLength(1);
   });
 
   it('logs received and opened notifications and lets foreground ones show', async () => {
@@ -100,6 +105,27 @@ describe('OnesignalserviceService', () => {
     await vi.waitFor(() => expect(push.pushToken).toBe('second'));
     expect(fake.plugin.initialize).toHaveBeenCalledTimes(1);
     expect(fake.plugin.Notifications.addEventListener).toHaveBeenCalledTimes(2);
+  });
+
+  it('two start-ups close together set up and subscribe once', async () => {
+    const fake = fakePlugin({ token: 't' });
+    // Both start-ups wait on the same plugin load and so go on in the same turn.
+    let loaded!: () => void;
+    const gate = new Promise<void>((r) => (loaded = r));
+    const push = service(true, async () => {
+      await gate;
+      return fake.asPlugin;
+    });
+    push.initiFuntion();
+    push.initiFuntion();
+    loaded();
+    await vi.waitFor(() =>
+      expect(fake.plugin.User.pushSubscription.getTokenAsync).toHaveBeenCalledTimes(2),
+    );
+    await vi.waitFor(() => expect(push.pushToken).toBe('t'));
+    expect(fake.plugin.initialize).toHaveBeenCalledTimes(1);
+    expect(fake.plugin.Notifications.addEventListener).toHaveBeenCalledTimes(2);
+    expect(fake.plugin.Notifications.requestPermission).toHaveBeenCalledTimes(1);
   });
 
   it.each<[what: string, load: () => Promise<OneSignalPlugin>]>([

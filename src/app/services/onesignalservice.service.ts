@@ -77,6 +77,7 @@ export class OnesignalserviceService {
     }
     await this.platform.ready();
     const oneSignal = await this.loadPlugin();
+    // Checked and set with no await between, so start-ups close together set up only once.
     if (!this.started) {
       // In this SDK the sender number belongs to the app's set-up at the push service, not
       // to the call; it stays a configuration value (Config.senderId).
@@ -101,7 +102,6 @@ export class OnesignalserviceService {
     console.log('push ids', { id, token });
     if (typeof token === 'string' && token !== '') {
       this.pushToken = token;
-      console.log('push id', token);
     }
   }
 }
