@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
 
 import {
   IndexedDbStore,
@@ -93,6 +93,50 @@ describe('token store', () => {
 
       await raw.put('login_token', TOKEN);
       expect(await vault.read()).toBeNull();
+    });
+  });
+
+  describe('IndexedDB store', () => {
+    it('opens the database again after a failed open', async () => {
+      const factory = new IDBFactory();
+      globalThis.indexedDB = factory;
+      vi.spyOn(factory, 'open').mockImplementationOnce(() => {
+        const request: { error: DOMException; onerror?: () => void } = {
+          error: new DOMException('storage unavailable', 'UnknownError'),
+        };
+        setTimeout(() => request.onerror?.());
+        return request as unknown as IDBOpenDBRequest;
+      });
+      const store = new IndexedDbStore();
+      await expect(store.put('login_token', 'sealed')).rejects.toThrow('storage unavailable');
+
+      await store.put('login_token', 'sealed');
+      expect(await store.get('login_token')).toBe('sealed');
+      expect(await new IndexedDbStore().get('login_token')).toBe('sealed');
+    });
+
+    it.each<[what: string, change: (store: IndexedDbStore) => Promise<void>]>([
+      ['a write', (store) => store.put('login_token', 'new')],
+      ['an erase', (store) => store.delete('login_token')],
+    ])('%s whose transaction aborts fails and changes nothing', async (_what, change) => {
+      const store = new IndexedDbStore();
+      await store.put('login_token', 'old');
+      // The request itself succeeds; the transaction is aborted before it commits.
+      for (const method of ['put', 'delete'] as const) {
+        const original = FakeObjectStore.prototype[method];
+        vi.spyOn(FakeObjectStore.prototype, method).mockImplementation(function (
+          this: IDBObjectStore,
+          ...args: unknown[]
+        ) {
+          const request = (original as (...a: unknown[]) => IDBRequest).apply(this, args);
+          request.addEventListener('success', () => this.transaction.abort());
+          return request;
+        });
+      }
+      await expect(change(store)).rejects.toThrow();
+      vi.restoreAllMocks();
+      expect(await store.get('login_token')).toBe('old');
+      expect(await new IndexedDbStore().get('login_token')).toBe('old');
     });
   });
 

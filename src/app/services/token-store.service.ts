@@ -124,18 +124,30 @@ export class IndexedDbStore implements ValueStore {
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error ?? new Error('vault unavailable'));
     });
+    // A failed open is not kept: the next call tries again (storage may be back by then).
+    this.db.catch(() => (this.db = undefined));
     return this.db;
   }
 
+  /**
+   * Runs one request in its own transaction.
+   * @param mode the transaction's mode.
+   * @param op makes the request on the object store.
+   * @returns the request's result once the transaction has committed; rejected when the
+   *   request fails or the transaction aborts (a write is only done once it is on disk).
+   */
   private async run(
     mode: IDBTransactionMode,
     op: (s: IDBObjectStore) => IDBRequest,
   ): Promise<unknown> {
     const db = await this.open();
     return new Promise((resolve, reject) => {
-      const request = op(db.transaction(this.storeName, mode).objectStore(this.storeName));
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('vault request failed'));
+      const transaction = db.transaction(this.storeName, mode);
+      const request = op(transaction.objectStore(this.storeName));
+      transaction.oncomplete = () => resolve(request.result);
+      transaction.onerror = () =>
+        reject(request.error ?? transaction.error ?? new Error('vault request failed'));
+      transaction.onabort = () => reject(transaction.error ?? new Error('vault write aborted'));
     });
   }
 }
