@@ -27,7 +27,9 @@ import { DeepLinkService } from './services/deep-link.service';
     provideHttpClient(withFetch()),
     provideAppInitializer(() => {
       // Outside links reach only the tab screens; the listener exists on phones alone.
-      void inject(DeepLinkService).start();
+      void inject(DeepLinkService)
+        .start()
+        .catch((err: unknown) => console.error('deep link start-up failed', err));
     }),
   ],
   bootstrap: [AppComponent],
