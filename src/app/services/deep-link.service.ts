@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -26,7 +26,6 @@ export function deepLinkTarget(link: string): string | undefined {
 @Injectable({ providedIn: 'root' })
 export class DeepLinkService {
   private readonly navCtrl = inject(NavController);
-  private readonly zone = inject(NgZone);
 
   async start(): Promise<void> {
     if (!Capacitor.isNativePlatform()) {
@@ -36,7 +35,7 @@ export class DeepLinkService {
     await App.addListener('appUrlOpen', (event) => {
       const target = deepLinkTarget(event.url);
       if (target) {
-        this.zone.run(() => void this.navCtrl.navigateForward(target));
+        void this.navCtrl.navigateForward(target);
       }
     });
   }
