@@ -45,6 +45,16 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A text or a number as text; anything else gives the empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The plain objects of an outside list, in list order; anything else (or a non-list) gives none. */
+export function recordList<T = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : [];
+}
+
 /** JSON text parsed into an object; undefined when it is absent, malformed or not an object. */
 export function parseRecord(text: string | null | undefined): Record<string, unknown> | undefined {
   const value = parseJson(text);

@@ -24,7 +24,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ProfileReply } from '../../models/records';
-import { isRecord, numericValue } from '../../models/values';
+import { isRecord, numericValue, textOf } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
 
 /** The avatar shown until the profile gives a picture, and in place of one that fails. */
@@ -41,10 +41,6 @@ interface MenuEntry {
   label: string;
   icon: string;
   open(): void;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 @Component({
@@ -78,7 +74,7 @@ export class MenuComponent implements OnInit {
   readonly user = computed(() => {
     const user = this.result()?.user;
     return isRecord(user)
-      ? { name: text(user['name']), mobile: text(user['mobile_number']) }
+      ? { name: textOf(user['name']), mobile: textOf(user['mobile_number']) }
       : undefined;
   });
 
@@ -125,7 +121,7 @@ export class MenuComponent implements OnInit {
     }
     const copyright: unknown = reply.copyright;
     if (isRecord(copyright)) {
-      this.copyrights.set({ line1: text(copyright['line1']), line2: text(copyright['line2']) });
+      this.copyrights.set({ line1: textOf(copyright['line1']), line2: textOf(copyright['line2']) });
     }
   }
 

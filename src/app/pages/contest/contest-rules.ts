@@ -3,7 +3,7 @@
  * spots figure, and the reading of the three replies that fill the screen.
  */
 import { ContestCategory, ContestRecord, Id, ServerReply } from '../../models/records';
-import { isRecord, isValue, numericValue } from '../../models/values';
+import { isRecord, isValue, numericValue, recordList } from '../../models/values';
 
 const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
@@ -58,10 +58,6 @@ export function openSpots(spots: Record<string, unknown>, contestId: Id): unknow
   return spots[String(contestId)];
 }
 
-function listOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
 /** The categories and the spots map of a `getcontests` reply; a refusal lists none. */
 export function contestsOf(reply: ServerReply): {
   categories: ContestCategory[];
@@ -70,9 +66,9 @@ export function contestsOf(reply: ServerReply): {
   if (!isValue(reply.status, 200)) {
     return { categories: [], spots: {} };
   }
-  const categories = listOf(reply['data']).map((category) => ({
+  const categories = recordList(reply['data']).map((category) => ({
     name: typeof category['name'] === 'string' ? category['name'] : '',
-    fixed_contest: listOf(category['fixed_contest']) as unknown as ContestRecord[],
+    fixed_contest: recordList<ContestRecord>(category['fixed_contest']),
   }));
   const spots = isRecord(reply['spots_left']) ? reply['spots_left'] : {};
   return { categories, spots };
@@ -80,5 +76,5 @@ export function contestsOf(reply: ServerReply): {
 
 /** The records of a `joinedcontests` or `getmyteams` reply; a refusal lists none. */
 export function recordsOf<T>(reply: ServerReply): T[] {
-  return isValue(reply.status, 200) ? (listOf(reply['data']) as unknown as T[]) : [];
+  return isValue(reply.status, 200) ? recordList<T>(reply['data']) : [];
 }

@@ -2,17 +2,10 @@ import { Component, OnDestroy, inject, signal, viewChildren } from '@angular/cor
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperOptions } from 'swiper/types';
 
-import {
-  ContestCategory,
-  ContestRecord,
-  Id,
-  MatchRecord,
-  ServerReply,
-  UserTeam,
-} from '../../models/records';
-import { parseRecord } from '../../models/values';
+import { LatestLoad } from '../../models/latest-load';
+import { ContestCategory, ContestRecord, Id, ServerReply, UserTeam } from '../../models/records';
+import { storedMatch } from '../../models/stored';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { LatestLoad } from '../dashboard/lobby-rules';
 import { SlidesDirective } from '../dashboard/slides.directive';
 import {
   contestsOf,
@@ -36,9 +29,7 @@ type ContestTab = 'contest' | 'joincontest';
 export class ContestPage implements OnDestroy {
   // Both are read once, when the screen is created (the lobby stored them just before).
   /** The chosen match (from `match_data`); the header's team row shows only while it is present. */
-  readonly match_data1 = signal(
-    parseRecord(localStorage.getItem('match_data')) as MatchRecord | undefined,
-  );
+  readonly match_data1 = signal(storedMatch());
   /** The chosen match's server id (from `MatchId`). */
   readonly match_id = localStorage.getItem('MatchId') ?? '';
   /** The open tab. */

@@ -18,27 +18,15 @@ import { Banner } from '../../models/lobby';
 import { Id, MatchRecord } from '../../models/records';
 import { CommonserviceService, TransportFailure } from '../../services/commonservice.service';
 import { OnesignalserviceService } from '../../services/onesignalservice.service';
-import { CardCountdowns, CardsInView, LatestLoad, bannersOf, upcomingMatches } from './lobby-rules';
+import { LatestLoad } from '../../models/latest-load';
+import { FLAG_FALLBACK_PICTURE, PictureFallback } from '../../models/pictures';
+import { CardCountdowns, CardsInView, bannersOf, upcomingMatches } from './lobby-rules';
 
-/** Local pictures shown in place of a server picture that fails to load. */
-export const FLAG_FALLBACK = 'assets/images/errorflag.png';
+/** Shown in place of a banner picture that fails to load. */
 export const BANNER_FALLBACK = 'assets/images/landingSliderImg1.png';
 
 /** The number of a game type in the latest-matches request. */
 const CATEGORY: Record<string, number> = { cricket: 1, football: 2 };
-
-/**
- * Shows a local picture once in place of a server picture that failed to load (an empty
- * address included); a failing fallback is not replaced again.
- */
-export function replaceOnce(event: Event, fallback: string): void {
-  const img = event.target;
-  if (!(img instanceof HTMLImageElement) || img.dataset['fallback'] === '1') {
-    return;
-  }
-  img.dataset['fallback'] = '1';
-  img.src = fallback;
-}
 
 @Component({
   selector: 'app-dashboard',
@@ -66,9 +54,10 @@ export class DashboardPage implements OnInit, OnDestroy {
     pagination: true,
   };
 
-  readonly flagFallback = FLAG_FALLBACK;
+  readonly flagFallback = FLAG_FALLBACK_PICTURE;
   readonly bannerFallback = BANNER_FALLBACK;
-  readonly replaceOnce = replaceOnce;
+  /** Shows a local picture once in place of a server picture that failed to load. */
+  readonly pictures = new PictureFallback();
 
   private readonly commonService = inject(CommonserviceService);
   private readonly navCtrl = inject(NavController);

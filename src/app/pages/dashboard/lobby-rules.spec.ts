@@ -1,11 +1,6 @@
+import { LatestLoad } from '../../models/latest-load';
 import { MatchRecord } from '../../models/records';
-import {
-  CardCountdowns,
-  LatestLoad,
-  bannersOf,
-  countdownText,
-  upcomingMatches,
-} from './lobby-rules';
+import { CardCountdowns, bannersOf, countdownText, upcomingMatches } from './lobby-rules';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;

@@ -4,7 +4,7 @@
  */
 import { Banner } from '../../models/lobby';
 import { MatchRecord, ServerReply } from '../../models/records';
-import { isRecord, isValue } from '../../models/values';
+import { isRecord, isValue, recordList } from '../../models/values';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -64,28 +64,7 @@ export function upcomingMatches(feed: unknown, now: number): MatchRecord[] {
  *   otherwise the banners of `content` (elements that are not records left out).
  */
 export function bannersOf(reply: ServerReply): Banner[] {
-  if (isValue(reply.status, 201) || !Array.isArray(reply['content'])) {
-    return [];
-  }
-  return (reply['content'] as unknown[]).filter((banner): banner is Banner => isRecord(banner));
-}
-
-/**
- * Numbers the loads of a list so that only the reply of the latest load is applied: a reply
- * that arrives after a later load has started is stale.
- */
-export class LatestLoad {
-  private latest = 0;
-
-  /** Starts a load; returns its number. */
-  begin(): number {
-    return ++this.latest;
-  }
-
-  /** True while no later load has started. */
-  isLatest(load: number): boolean {
-    return load === this.latest;
-  }
+  return isValue(reply.status, 201) ? [] : recordList<Banner>(reply['content']);
 }
 
 /** Writes `value` into an element, reusing its one text node (cheaper than replacing it). */

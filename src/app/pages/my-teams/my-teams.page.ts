@@ -7,9 +7,11 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import { shortName } from '../team-preview/team-preview.logic';
 import { Id, MatchRecord, UserTeam } from '../../models/records';
-import { isValue, sameId } from '../../models/values';
+import { isValue, recordList, sameId } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { sidePicture, storedMatch, storedTeamName, teamList } from './user-teams';
+import { LatestLoad } from '../../models/latest-load';
+import { cardSidePicture } from '../../models/pictures';
+import { storedMatch, storedTeamName } from '../../models/stored';
 
 @Component({
   selector: 'app-my-teams',
@@ -29,7 +31,7 @@ export class MyTeamsPage {
   private readonly commonService = inject(CommonserviceService);
   private readonly objModalCtrl = inject(ModalController);
   /** Only the reply of the latest load fills the list. */
-  private loadSeq = 0;
+  private readonly teamLoads = new LatestLoad();
 
   constructor() {
     addIcons({ chevronDown, chevronUp });
@@ -114,7 +116,7 @@ export class MyTeamsPage {
 
   /** The side picture of a captain or vice-captain of the given real team. */
   sidePicture(abbr: unknown): string {
-    return sidePicture(abbr, this.match_data());
+    return cardSidePicture(abbr, this.match_data());
   }
 
   private openBuilder(type: string, id: Id, captain: string, viceCaptain: string): void {
@@ -126,18 +128,18 @@ export class MyTeamsPage {
   }
 
   private async loadTeams(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const load = this.teamLoads.begin();
     const matchId = localStorage.getItem('MatchId') ?? '';
     try {
       const reply = await this.commonService.commonApiService(
         'get',
         'getmyteams?match_id=' + encodeURIComponent(matchId),
       );
-      if (seq !== this.loadSeq) {
+      if (!this.teamLoads.isLatest(load)) {
         return;
       }
       if (isValue(reply.status, 200)) {
-        this.created_team.set(teamList(reply['data']));
+        this.created_team.set(recordList<UserTeam>(reply['data']));
       } else {
         this.commonService.toastPreview(reply.message ?? 'Something went wrong!');
       }

@@ -7,9 +7,10 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
 import { Id, MatchRecord, ServerReply, UserTeam } from '../../models/records';
-import { parseJson, sameId } from '../../models/values';
+import { parseJson, recordList, sameId } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { sidePicture, storedMatch, storedTeamName, teamList } from '../my-teams/user-teams';
+import { cardSidePicture } from '../../models/pictures';
+import { storedMatch, storedTeamName } from '../../models/stored';
 import { joinOutcome, nextTeamId, roleCounts } from './join-choice';
 
 @Component({
@@ -65,7 +66,7 @@ export class SelectTeamContestPage implements OnInit {
 
   /** The side picture of a captain or vice-captain of the given real team. */
   sidePicture(abbr: unknown): string {
-    return sidePicture(abbr, this.match_data());
+    return cardSidePicture(abbr, this.match_data());
   }
 
   /** The four role counts of a team's foot strip. */
@@ -166,7 +167,7 @@ export class SelectTeamContestPage implements OnInit {
   }
 
   private readParams(params: ParamMap): void {
-    const teams = teamList(parseJson(params.get('team_data')));
+    const teams = recordList<UserTeam>(parseJson(params.get('team_data')));
     this.team_data.set(teams);
     this.match_code = params.get('match_code') ?? undefined;
     this.teamName.set(storedTeamName());

@@ -11,17 +11,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { TeamPreviewPage } from '../team-preview/team-preview.page';
+import { PictureFallback, sidePictureOf } from '../../models/pictures';
 import { Id, MatchRecord, PlayerRecord, ServerReply } from '../../models/records';
-import {
-  PictureFallback,
-  SLOT_KEYS,
-  SlotKey,
-  SlotLists,
-  TeamDraft,
-  sidePictureOf,
-  slotListsOf,
-} from '../../models/team';
+import { storedMatch } from '../../models/stored';
+import { SLOT_KEYS, SlotKey, SlotLists, TeamDraft, slotListsOf } from '../../models/team';
 import {
   SelectionCounts,
   TeamRules,
@@ -34,20 +27,15 @@ import {
   slotIndexOf,
   tickSaved,
 } from '../../models/team-rules';
-import { isRecord, isValue, parseRecord } from '../../models/values';
+import { isRecord, isValue, textOf } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
-
-/** Local side pictures: the away side's and the home side's. */
+import { TeamPreviewPage } from '../team-preview/team-preview.page';
 
 interface BuilderLabels {
   /** Segment labels, slot one to four. */
   segType: readonly [string, string, string, string];
   /** What the hint line asks for, slot one to four. */
   categoryType: readonly [string, string, string, string];
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 @Component({
@@ -143,7 +131,7 @@ export class SelectTeamPage implements OnInit {
     this.isEdit = this.teamId !== undefined;
     this.gameType = localStorage.getItem('gameType') || 'cricket';
     this.rules = rulesFor(this.gameType);
-    this.match_data = parseRecord(localStorage.getItem('match_data')) as MatchRecord | undefined;
+    this.match_data = storedMatch();
     this.segmentChanged('slotone');
     this.refresh();
     void this.loadPlayers(localStorage.getItem('MatchId') ?? '');
@@ -297,7 +285,7 @@ export class SelectTeamPage implements OnInit {
   pictureOf(player: PlayerRecord): string | undefined {
     return this.sidePicture(player) === undefined
       ? undefined
-      : this.player_image_url + text(player.player_image);
+      : this.player_image_url + textOf(player.player_image);
   }
 
   /**
@@ -391,8 +379,8 @@ export class SelectTeamPage implements OnInit {
     const savedIds = this.teamId === undefined ? [] : await this.loadSavedIds(this.teamId);
 
     const teams = isRecord(reply['teams']) ? reply['teams'] : {};
-    const home = text(teams['home_team_abbr']) || text(this.match_data?.home_team_abbr);
-    const away = text(teams['away_team_abbr']) || text(this.match_data?.away_team_abbr);
+    const home = textOf(teams['home_team_abbr']) || textOf(this.match_data?.home_team_abbr);
+    const away = textOf(teams['away_team_abbr']) || textOf(this.match_data?.away_team_abbr);
     this.teamData = { home_team_abbr: home, away_team_abbr: away };
     this.team1 = home;
     this.team2 = away;
@@ -400,7 +388,7 @@ export class SelectTeamPage implements OnInit {
     this.show_team_2 = away;
     localStorage.setItem('show_team_1', home);
     localStorage.setItem('show_team_2', away);
-    this.player_image_url = text(reply['player_image_url']);
+    this.player_image_url = textOf(reply['player_image_url']);
 
     const slots = slotListsOf(reply['data']);
     const chosen = tickSaved(slots, savedIds);

@@ -3,26 +3,18 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { TeamPreviewPage } from '../team-preview/team-preview.page';
+import { PictureFallback, sidePictureOf } from '../../models/pictures';
 import { Id, MatchRecord, PlayerRecord, ServerReply } from '../../models/records';
-import {
-  PictureFallback,
-  SlotLists,
-  TeamDraft,
-  sidePictureOf,
-  teamDraftOf,
-} from '../../models/team';
-import { isValue, parseJson, parseRecord } from '../../models/values';
+import { storedMatch } from '../../models/stored';
+import { SlotLists, TeamDraft, teamDraftOf } from '../../models/team';
+import { isValue, parseJson, textOf } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
+import { TeamPreviewPage } from '../team-preview/team-preview.page';
 
 interface PostParams {
   captain: string;
   viceCaptain: string;
   players: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 @Component({
@@ -136,7 +128,7 @@ export class SelectedPlayersListPage implements OnInit {
    * @returns nothing
    */
   chooseCaptain(player: PlayerRecord): void {
-    this.selectedCap = text(player.fullname);
+    this.selectedCap = textOf(player.fullname);
     this.captain_id = player.player_id;
     this.selected_players_data.captain = player.player_id;
     this.captain = '3X';
@@ -155,7 +147,7 @@ export class SelectedPlayersListPage implements OnInit {
    * @returns nothing
    */
   chooseViceCaptain(player: PlayerRecord): void {
-    this.selectedViceCap = text(player.fullname);
+    this.selectedViceCap = textOf(player.fullname);
     this.vice_captain_id = player.player_id;
     this.selected_players_data.vicecaptain = player.player_id;
     this.viceCaptain = '2X';
@@ -200,15 +192,8 @@ export class SelectedPlayersListPage implements OnInit {
     if (this.disabled || this.saving) {
       return;
     }
-    const names = this.objPostParam['cricket'];
-    const postdata = {
-      match_id: localStorage.getItem('MatchId') ?? '',
-      [names.captain]: this.captain_id,
-      [names.viceCaptain]: this.vice_captain_id,
-      [names.players]: JSON.stringify(this.playersjson),
-    };
     const endpoint = this.objApiCall[this.gameType] ?? this.objApiCall['cricket'];
-    await this.save(endpoint, postdata, this.editOrCopy === '3' ? '/contest' : '/my-teams');
+    await this.save(endpoint, this.saveBody(), this.editOrCopy === '3' ? '/contest' : '/my-teams');
   }
 
   /**
@@ -219,16 +204,8 @@ export class SelectedPlayersListPage implements OnInit {
     if (this.disabled || this.saving) {
       return;
     }
-    const names = this.objPostParam['cricket'];
-    const postdata = {
-      match_id: localStorage.getItem('MatchId') ?? '',
-      id: this.teamId,
-      [names.captain]: this.captain_id,
-      [names.viceCaptain]: this.vice_captain_id,
-      [names.players]: JSON.stringify(this.playersjson),
-    };
     const endpoint = this.objUpdateCall[this.gameType] ?? this.objUpdateCall['cricket'];
-    await this.save(endpoint, postdata, '/my-teams');
+    await this.save(endpoint, this.saveBody(this.teamId), '/my-teams');
   }
 
   /**
@@ -260,7 +237,7 @@ export class SelectedPlayersListPage implements OnInit {
    * @returns the address.
    */
   pictureOf(player: PlayerRecord): string | undefined {
-    return this.sidePicture(player) === undefined ? undefined : text(player.player_image);
+    return this.sidePicture(player) === undefined ? undefined : textOf(player.player_image);
   }
 
   /**
@@ -277,8 +254,23 @@ export class SelectedPlayersListPage implements OnInit {
     return sidePictureOf(player, this.match_data());
   }
 
+  /**
+   * The body of a save, in the server's field order; an update names the saved team's id
+   * right after the match.
+   */
+  private saveBody(teamId?: unknown): Record<string, unknown> {
+    const names = this.objPostParam['cricket'];
+    return {
+      match_id: localStorage.getItem('MatchId') ?? '',
+      ...(teamId === undefined ? {} : { id: teamId }),
+      [names.captain]: this.captain_id,
+      [names.viceCaptain]: this.vice_captain_id,
+      [names.players]: JSON.stringify(this.playersjson),
+    };
+  }
+
   private readMatch(): void {
-    this.match_data.set(parseRecord(localStorage.getItem('match_data')) as MatchRecord | undefined);
+    this.match_data.set(storedMatch());
   }
 
   /**

@@ -1,14 +1,7 @@
+import { AWAY_SIDE_PICTURE, HOME_SIDE_PICTURE } from '../../models/pictures';
 import { PlayerRecord } from '../../models/records';
-import {
-  AWAY_SIDE_PICTURE,
-  HOME_SIDE_PICTURE,
-  PlayerSlots,
-  draftBands,
-  playerCount,
-  savedBands,
-  shortName,
-  slotsOf,
-} from './team-preview.logic';
+import { SlotLists, slotListsOf } from '../../models/team';
+import { draftBands, playerCount, savedBands, shortName } from './team-preview.logic';
 
 function player(fields: Partial<PlayerRecord>): PlayerRecord {
   return {
@@ -34,9 +27,9 @@ describe('shortName', () => {
   });
 });
 
-describe('slotsOf', () => {
+describe('slotListsOf', () => {
   it('takes the four role lists and drops what is not a player record', () => {
-    const slots = slotsOf({
+    const slots = slotListsOf({
       slotone: [player({}), null, 'x'],
       slottwo: 'bad',
       slotfour: [player({})],
@@ -46,12 +39,12 @@ describe('slotsOf', () => {
   });
 
   it.each([undefined, null, 'text', [1, 2]])('gives four empty lists for %j', (value) => {
-    expect(slotsOf(value)).toEqual([[], [], [], []]);
+    expect(slotListsOf(value)).toEqual([[], [], [], []]);
   });
 });
 
 describe('draftBands', () => {
-  const slots: PlayerSlots = [
+  const slots: SlotLists = [
     [player({ player_id: 11, abbr: 'MUM', credit_points: '9.50' })],
     [player({ player_id: '12', abbr: 'CHE', fullname: 'Karthik Raman', credit_points: 8 })],
     [player({ player_id: 13, abbr: 'XI', fullname: 'Rahul Tiwari' })],
@@ -84,7 +77,7 @@ describe('draftBands', () => {
 });
 
 describe('savedBands', () => {
-  const slots: PlayerSlots = [
+  const slots: SlotLists = [
     [
       player({
         is_captain: 1,

@@ -1,18 +1,10 @@
 import { PlayerRecord } from '../../models/records';
-import { isRecord, isValue, sameId } from '../../models/values';
-
-/** Local side pictures: home side and away side. */
-export const HOME_SIDE_PICTURE = 'assets/images/team2.svg';
-export const AWAY_SIDE_PICTURE = 'assets/images/team1.svg';
-/** Replaces a side flag of the header that fails to load. */
-export const FLAG_FALLBACK_PICTURE = 'assets/images/errorflag.png';
+import { AWAY_SIDE_PICTURE, HOME_SIDE_PICTURE, sidePictureOf } from '../../models/pictures';
+import { SlotLists } from '../../models/team';
+import { isValue, sameId, textOf } from '../../models/values';
 
 /** The four role bands, slot one to four, the same for every game type. */
 export const ROLE_TITLES = ['Wicket Keeper', 'Batsman', 'All Rounder', 'Bowler'] as const;
-export const SLOT_KEYS = ['slotone', 'slottwo', 'slotthree', 'slotfour'] as const;
-
-/** Four lists of players, role slot one to four. */
-export type PlayerSlots = [PlayerRecord[], PlayerRecord[], PlayerRecord[], PlayerRecord[]];
 
 /** One player column of the preview, ready to show. */
 export interface PreviewPlayer {
@@ -50,37 +42,18 @@ export function shortName(fullname: unknown): string {
   return `${words[0].charAt(0)} ${words[words.length - 1]}`;
 }
 
-/** The players of one list: the records only, anything else dropped. */
-export function playerList(value: unknown): PlayerRecord[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as unknown as PlayerRecord[]) : [];
-}
-
-/**
- * The four role lists of an object holding `slotone` to `slotfour`.
- * @param value a draft or a reply's `data`; anything else gives four empty lists.
- * @returns the lists, slot one first.
- */
-export function slotsOf(value: unknown): PlayerSlots {
-  const source = isRecord(value) ? value : {};
-  return SLOT_KEYS.map((key) => playerList(source[key])) as PlayerSlots;
-}
-
-export function playerCount(slots: PlayerSlots): number {
+export function playerCount(slots: SlotLists): number {
   return slots.reduce((sum, list) => sum + list.length, 0);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** A price or points figure as the server gave it; an absent figure shows as 0. */
 function amount(value: unknown): string {
-  return text(value) === '' ? '0' : text(value);
+  return textOf(value) === '' ? '0' : textOf(value);
 }
 
 function sameText(a: unknown, b: unknown): boolean {
-  const x = text(a);
-  return x !== '' && x === text(b);
+  const x = textOf(a);
+  return x !== '' && x === textOf(b);
 }
 
 function column(
@@ -88,7 +61,7 @@ function column(
   index: number,
   rest: Omit<PreviewPlayer, 'key' | 'name'>,
 ): PreviewPlayer {
-  return { key: `${text(player.player_id)}-${index}`, name: shortName(player.fullname), ...rest };
+  return { key: `${textOf(player.player_id)}-${index}`, name: shortName(player.fullname), ...rest };
 }
 
 /**
@@ -101,7 +74,7 @@ function column(
  * @returns the four bands.
  */
 export function draftBands(
-  slots: PlayerSlots,
+  slots: SlotLists,
   homeAbbr: string,
   awayAbbr: string,
   capId?: unknown,
@@ -112,11 +85,7 @@ export function draftBands(
     players: players.map((p, i) =>
       column(p, i, {
         badge: sameId(p.player_id, capId) ? 'C' : sameId(p.player_id, vcapId) ? 'VC' : undefined,
-        side: sameText(p.abbr, homeAbbr)
-          ? HOME_SIDE_PICTURE
-          : sameText(p.abbr, awayAbbr)
-            ? AWAY_SIDE_PICTURE
-            : undefined,
+        side: sidePictureOf(p, { home_team_abbr: homeAbbr, away_team_abbr: awayAbbr }),
         line: `${amount(p.credit_points)} Credits`,
       }),
     ),
@@ -133,10 +102,10 @@ function savedSide(p: PlayerRecord, placement: SidePlacement): string | undefine
     }
     return sameText(p.team_abbr, placement.homeAbbr) ? HOME_SIDE_PICTURE : undefined;
   }
-  if (text(p.away_team_abbr) !== '') {
+  if (textOf(p.away_team_abbr) !== '') {
     return AWAY_SIDE_PICTURE;
   }
-  return text(p.home_team_abbr) !== '' ? HOME_SIDE_PICTURE : undefined;
+  return textOf(p.home_team_abbr) !== '' ? HOME_SIDE_PICTURE : undefined;
 }
 
 /**
@@ -147,7 +116,7 @@ function savedSide(p: PlayerRecord, placement: SidePlacement): string | undefine
  * @returns the four bands.
  */
 export function savedBands(
-  slots: PlayerSlots,
+  slots: SlotLists,
   placement: SidePlacement,
   showPoint: number,
 ): PreviewBand[] {

@@ -29,21 +29,19 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { FLAG_FALLBACK_PICTURE, PictureFallback } from '../../models/pictures';
 import { Id, MatchRecord, PlayerRecord } from '../../models/records';
-import { PictureFallback } from '../../models/team';
-import { isRecord, isValue, parseRecord } from '../../models/values';
+import { storedMatch } from '../../models/stored';
+import { SlotLists, playerRecords, slotListsOf } from '../../models/team';
+import { isRecord, isValue } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
 import {
-  FLAG_FALLBACK_PICTURE,
-  PlayerSlots,
   PreviewBand,
   SidePlacement,
   draftBands,
   playerCount,
-  playerList,
   savedBands,
   shortName,
-  slotsOf,
 } from './team-preview.logic';
 
 /** A leaderboard line as prize details hands it over. */
@@ -99,7 +97,7 @@ export class TeamPreviewPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.varMatchData.set(parseRecord(localStorage.getItem('match_data')) ?? {});
+    this.varMatchData.set(storedMatch() ?? {});
     if (this.match_data !== undefined || this.MyTeamPreview !== undefined) {
       this.openSaved();
     } else {
@@ -136,19 +134,19 @@ export class TeamPreviewPage implements OnInit {
   private openDraft(): void {
     this.show_team_1 = localStorage.getItem('show_team_1') ?? '';
     this.show_team_2 = localStorage.getItem('show_team_2') ?? '';
-    let slots: PlayerSlots;
+    let slots: SlotLists;
     let capId: unknown = this.cap_id;
     let vcapId: unknown = this.vcap_id;
     if (isRecord(this.selected_players_data)) {
-      slots = slotsOf(this.selected_players_data);
+      slots = slotListsOf(this.selected_players_data);
       capId = this.selected_players_data['captain'];
       vcapId = this.selected_players_data['vicecaptain'];
     } else {
       slots = [
-        playerList(this.tot_slct_player_one),
-        playerList(this.tot_slct_player_two),
-        playerList(this.tot_slct_player_three),
-        playerList(this.tot_slct_player_four),
+        playerRecords(this.tot_slct_player_one),
+        playerRecords(this.tot_slct_player_two),
+        playerRecords(this.tot_slct_player_three),
+        playerRecords(this.tot_slct_player_four),
       ];
     }
     this.show(draftBands(slots, this.show_team_1, this.show_team_2, capId, vcapId), slots);
@@ -182,7 +180,7 @@ export class TeamPreviewPage implements OnInit {
         request = 'getteamplayers?team_id=' + encodeURIComponent(String(this.teamId));
       }
     }
-    const empty: PlayerSlots = [[], [], [], []];
+    const empty: SlotLists = [[], [], [], []];
     this.show(savedBands(empty, placement, this.showPoint), empty);
     if (request !== undefined) {
       void this.loadTeam(request, placement);
@@ -193,7 +191,7 @@ export class TeamPreviewPage implements OnInit {
     try {
       const reply = await this.commonService.commonApiService('get', request);
       if (isValue(reply.status, 200)) {
-        const slots = slotsOf(reply['data']);
+        const slots = slotListsOf(reply['data']);
         this.show(savedBands(slots, placement, this.showPoint), slots);
       } else {
         this.commonService.toastPreview(reply.message ?? 'Something went wrong!');
@@ -204,7 +202,7 @@ export class TeamPreviewPage implements OnInit {
     }
   }
 
-  private show(bands: PreviewBand[], slots: PlayerSlots): void {
+  private show(bands: PreviewBand[], slots: SlotLists): void {
     this.bands.set(bands);
     this.playersCount.set(playerCount(slots));
   }

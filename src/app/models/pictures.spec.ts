@@ -1,5 +1,5 @@
 import { PlayerRecord } from './records';
-import { PictureFallback, sidePictureOf } from './team';
+import { PictureFallback, sidePictureOf } from './pictures';
 
 const player = (abbr: string): PlayerRecord => ({
   player_id: 1,
