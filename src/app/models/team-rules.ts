@@ -7,9 +7,6 @@ import { SLOT_KEYS, SlotKey, SlotLists } from './team';
 import { numericValue, sameId } from './values';
 
 export interface RoleLimit {
-  slot: SlotKey;
-  /** The role's key in a saved team's `type` counts. */
-  key: string;
   min: number;
   max: number;
 }
@@ -29,10 +26,10 @@ export const TEAM_RULES: Readonly<Record<string, TeamRules>> = {
     teamSize: 11,
     maxFromOneSide: 7,
     roles: [
-      { slot: 'slotone', key: 'wk', min: 1, max: 4 },
-      { slot: 'slottwo', key: 'bat', min: 3, max: 6 },
-      { slot: 'slotthree', key: 'all', min: 1, max: 4 },
-      { slot: 'slotfour', key: 'bowl', min: 3, max: 6 },
+      { min: 1, max: 4 }, // slotone: wicket-keepers
+      { min: 3, max: 6 }, // slottwo: batsmen
+      { min: 1, max: 4 }, // slotthree: all-rounders
+      { min: 3, max: 6 }, // slotfour: bowlers
     ],
   },
 };
