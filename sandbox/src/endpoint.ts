@@ -2,7 +2,7 @@
 
 import type { Reply } from './replies.ts';
 import type { Tenant } from './tenant.ts';
-import type { Json, JsonObject, User } from './types.ts';
+import { toNumber, type Json, type JsonObject, type User } from './types.ts';
 
 export type Method = 'GET' | 'POST';
 
@@ -52,8 +52,8 @@ export function userRecord(user: User): Record<string, unknown> {
   };
 }
 
-/** Whole paise, so that wallet sums never drift. */
+/** Whole hundredths (paise of an amount, or of a credit price), so that sums never drift. */
 export function paise(amount: unknown): number {
-  const n = typeof amount === 'number' ? amount : typeof amount === 'string' ? Number(amount) : NaN;
+  const n = toNumber(amount);
   return Number.isFinite(n) ? Math.round(n * 100) : NaN;
 }

@@ -1,6 +1,7 @@
 // The team rules the server checks again on save (the app applies the same limits while picking).
 
-import { sameId, toNumber, type Id, type MatchRecord, type Player, type Role } from './types.ts';
+import { paise } from './endpoint.ts';
+import { sameId, type Id, type MatchRecord, type Player, type Role } from './types.ts';
 
 export const TEAM_SIZE = 11;
 export const CREDIT_BUDGET = 100;
@@ -64,10 +65,7 @@ export function checkTeam(
     }
   }
   // Whole hundredths keep the sum exact (9.5 + 8.7 + ... must not drift past the budget).
-  const hundredths = players.reduce(
-    (sum, p) => sum + Math.round(toNumber(p.credit_points) * 100),
-    0,
-  );
+  const hundredths = players.reduce((sum, p) => sum + paise(p.credit_points), 0);
   if (!Number.isFinite(hundredths) || hundredths > CREDIT_BUDGET * 100) {
     return `The team costs more than ${CREDIT_BUDGET} credits`;
   }
