@@ -39,7 +39,6 @@ export const SEEDED_USER = {
 };
 
 export const MAIN_MATCH_ID = '7002';
-export const SOON_MATCH_ID = '7004';
 
 /** Formats an instant in India time ("2027-01-03T19:30:00+05:30"); one offset keeps text order = time order. */
 export function indiaTime(ms: number): string {
@@ -651,5 +650,3 @@ export const IFSC_CODES: Record<string, { BANK: string; BRANCH: string }> = {
   SBIN0005678: { BANK: 'State Bank of India', BRANCH: 'Connaught Place, New Delhi' },
   ICIC0000042: { BANK: 'ICICI Bank', BRANCH: 'Koramangala, Bengaluru' },
 };
-
-export const SIDE_ABBREVIATIONS = Object.keys(SIDES);
