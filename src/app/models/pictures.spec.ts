@@ -32,9 +32,5 @@ describe('side pictures', () => {
     // The fallback itself failing must not start a loop.
     fallback.replace(failed(), 'assets/images/team2.svg');
     expect(img.getAttribute('src')).toBe('assets/images/team1.svg');
-    // The same element given another address that fails (a reused row) falls back again.
-    img.src = 'https://pictures.example/missing.png';
-    fallback.replace(failed(), 'assets/images/team2.svg');
-    expect(img.getAttribute('src')).toBe('assets/images/team2.svg');
   });
 });

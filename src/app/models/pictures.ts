@@ -46,14 +46,9 @@ export function cardSidePicture(abbr: unknown, match: Partial<MatchRecord> | und
     : AWAY_SIDE_PICTURE;
 }
 
-/**
- * Puts a fallback in place of a picture that failed to load, once per failing address: when the
- * fallback itself fails nothing more happens, and an element given a new address that fails
- * (a list row reused for another record) gets the fallback again.
- */
+/** Puts a fallback in place of a picture that failed to load, once per picture element. */
 export class PictureFallback {
-  /** Per element, the fallback address it was given last. */
-  private readonly applied = new WeakMap<HTMLImageElement, string>();
+  private readonly failed = new WeakSet<EventTarget>();
 
   /**
    * @param event the picture's error event.
@@ -61,10 +56,9 @@ export class PictureFallback {
    */
   replace(event: Event, fallback: string | undefined): void {
     const img = event.target;
-    if (!(img instanceof HTMLImageElement) || !fallback || this.applied.get(img) === img.src) {
-      return;
+    if (img instanceof HTMLImageElement && fallback && !this.failed.has(img)) {
+      this.failed.add(img);
+      img.src = fallback;
     }
-    img.src = fallback;
-    this.applied.set(img, img.src);
   }
 }
