@@ -1,7 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join } from 'node:path';
 
 import { serveStatic } from '../scripts/static-server.mjs';
 import { E2E_APP_BASE_PORT, E2E_BUILD_DIR, E2E_SANDBOX_PORT } from './ports.mjs';
@@ -86,10 +84,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const port = E2E_APP_BASE_PORT + workerInfo.parallelIndex;
-      // `ng build --output-path` puts the app in a "browser" folder below the given path.
-      const nested = join(E2E_BUILD_DIR, 'browser');
-      const root = existsSync(join(nested, 'index.html')) ? nested : E2E_BUILD_DIR;
-      const server: Server = await serveStatic(root, port);
+      const server: Server = await serveStatic(E2E_BUILD_DIR, port);
       await use({ origin: `http://127.0.0.1:${port}` });
       await new Promise((done) => server.close(done));
     },

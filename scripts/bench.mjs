@@ -6,7 +6,7 @@
 //   BENCH_SKIP_BUILD=1 ...        reuse the last build in dist/bench
 //   BENCH_SLOT=3 ...              ports 4396/4397 and dist/bench-3 (runs side by side)
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -82,9 +82,7 @@ let browser;
 let failed = false;
 try {
   await waitForSandbox();
-  // `ng build --output-path` puts the app in a "browser" folder below the given path.
-  const nested = join(BUILD_DIR, 'browser');
-  server = await serveStatic(existsSync(join(nested, 'index.html')) ? nested : BUILD_DIR, APP_PORT);
+  server = await serveStatic(BUILD_DIR, APP_PORT);
   browser = await chromium.launch({
     executablePath: chrome,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

@@ -25,20 +25,54 @@ function isFile(path) {
   }
 }
 
-/** Starts a server for `root`; resolves with the listening server. */
-export function serveStatic(root, port, host = '127.0.0.1') {
-  const base = resolve(root);
+/**
+ * The folder that holds the app's index.html: `ng build --output-path DIR` puts the app in
+ * DIR/browser, an older or hand-made build in DIR itself.
+ */
+function appFolder(buildDir) {
+  const nested = join(buildDir, 'browser');
+  return isFile(join(nested, 'index.html')) ? nested : buildDir;
+}
+
+function answerPlain(res, status, text) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+/** Starts a server for the app built into `buildDir`; resolves with the listening server. */
+export function serveStatic(buildDir, port, host = '127.0.0.1') {
+  const base = resolve(appFolder(buildDir));
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape ("/%E0%A4") names no file and no screen.
+      answerPlain(res, 400, 'bad request path');
+      return;
+    }
     const target = normalize(join(base, path));
     // Never serve outside the app folder.
     const inside = target === base || target.startsWith(base + sep);
     const file = inside && isFile(target) ? target : join(base, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+    const stream = createReadStream(file);
+    // The status goes out only once the file is open, so a failed open can still answer.
+    stream.once('open', () => {
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-cache',
+      });
+      stream.pipe(res);
     });
-    createReadStream(file).pipe(res);
+    stream.once('error', (err) => {
+      if (res.headersSent) {
+        res.destroy(err);
+      } else {
+        answerPlain(res, err.code === 'ENOENT' ? 404 : 500, 'cannot read the file');
+      }
+    });
+    // A client that leaves early must not keep the file open.
+    res.once('close', () => stream.destroy());
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);
