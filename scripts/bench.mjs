@@ -5,14 +5,14 @@
 //   npm run bench -- lobby        only files whose name contains "lobby"
 //   BENCH_SKIP_BUILD=1 ...        reuse the last build in dist/bench
 //   BENCH_SLOT=3 ...              ports 4396/4397 and dist/bench-3 (runs side by side)
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
-import { defineArgs } from './build-settings.mjs';
+import { buildForSandbox } from './build-settings.mjs';
 import { NO_CHROME_MESSAGE, findChrome } from './find-chrome.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -31,17 +31,8 @@ if (!chrome) {
 }
 
 if (!process.env.BENCH_SKIP_BUILD) {
-  const env = {
-    PAVILIX_API_URL: `${sandboxUrl}/api/`,
-    PAVILIX_FEED_URL: `${sandboxUrl}/feed/`,
-    PAVILIX_IFSC_URL: `${sandboxUrl}/ifsc/`,
-  };
-  const build = spawnSync(
-    'npx',
-    ['ng', 'build', '--configuration', 'production', '--output-path', BUILD_DIR, ...defineArgs(env)],
-    { stdio: 'inherit' },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = buildForSandbox(sandboxUrl, BUILD_DIR);
+  if (status !== 0) process.exit(status);
 }
 
 const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
@@ -85,7 +76,13 @@ try {
   server = await serveStatic(BUILD_DIR, APP_PORT);
   browser = await chromium.launch({
     executablePath: chrome,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+    ],
   });
 
   /** A phone-sized page with `cpuSlowdown`x CPU throttling; its CDP session rides along. */

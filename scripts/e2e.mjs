@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { NO_CHROME_MESSAGE, findChrome } from './find-chrome.mjs';
-import { defineArgs } from './build-settings.mjs';
+import { buildForSandbox } from './build-settings.mjs';
 import { E2E_SANDBOX_PORT, E2E_BUILD_DIR } from '../e2e/ports.mjs';
 
 const chrome = findChrome();
@@ -11,20 +11,10 @@ if (!chrome) {
   process.exit(1);
 }
 
-const sandbox = `http://127.0.0.1:${E2E_SANDBOX_PORT}/`;
-const buildEnv = {
-  PAVILIX_API_URL: sandbox + 'api/',
-  PAVILIX_FEED_URL: sandbox + 'feed/',
-  PAVILIX_IFSC_URL: sandbox + 'ifsc/',
-};
 // E2E_SKIP_BUILD=1 reuses the last build (when only the tests changed).
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync(
-    'npx',
-    ['ng', 'build', '--configuration', 'production', '--output-path', E2E_BUILD_DIR, ...defineArgs(buildEnv)],
-    { stdio: 'inherit' },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = buildForSandbox(`http://127.0.0.1:${E2E_SANDBOX_PORT}`, E2E_BUILD_DIR);
+  if (status !== 0) process.exit(status);
 }
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
