@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { cpus } from 'node:os';
 
 import { E2E_SANDBOX_PORT, E2E_SLOT } from './e2e/ports.mjs';
+import { CHROME_ARGS } from './scripts/find-chrome.mjs';
 
 const chrome = process.env['CHROME_PATH'];
 if (!chrome) {
@@ -27,13 +28,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chrome,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-      ],
+      args: CHROME_ARGS,
     },
   },
   webServer: {

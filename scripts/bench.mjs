@@ -13,7 +13,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { buildForSandbox } from './build-settings.mjs';
-import { NO_CHROME_MESSAGE, findChrome } from './find-chrome.mjs';
+import { CHROME_ARGS, NO_CHROME_MESSAGE, findChrome } from './find-chrome.mjs';
 import { serveStatic } from './static-server.mjs';
 
 // BENCH_SLOT (0-9) shifts the ports and the build folder, so that several runs can share a machine.
@@ -76,13 +76,7 @@ try {
   server = await serveStatic(BUILD_DIR, APP_PORT);
   browser = await chromium.launch({
     executablePath: chrome,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-    ],
+    args: CHROME_ARGS,
   });
 
   /** A phone-sized page with `cpuSlowdown`x CPU throttling; its CDP session rides along. */
