@@ -3,8 +3,10 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { authEndpoints } from './api-auth.ts';
 import { contestEndpoints } from './api-contests.ts';
+import { settingsEndpoints } from './api-settings.ts';
 import { teamEndpoints } from './api-teams.ts';
 import type { Endpoint, RequestContext } from './endpoint.ts';
+import type { MultipartForm } from './multipart.ts';
 import { MIN_APP_VERSION, SIGNED_OUT, UPDATE_REQUIRED, type Reply } from './replies.ts';
 import type { Tenant } from './tenant.ts';
 import type { Json, JsonObject } from './types.ts';
@@ -14,6 +16,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   ...authEndpoints,
   ...contestEndpoints,
   ...teamEndpoints,
+  ...settingsEndpoints,
 };
 
 export interface ApiRequest {
@@ -22,6 +25,8 @@ export interface ApiRequest {
   headers: IncomingHttpHeaders;
   query: URLSearchParams;
   body: Json | undefined;
+  /** The parsed body of a multipart request. */
+  form?: MultipartForm;
 }
 
 export interface ApiAnswer {
@@ -69,6 +74,7 @@ export async function handleApi(tenant: Tenant, request: ApiRequest): Promise<Ap
     query: request.query,
     body: body && typeof body === 'object' && !Array.isArray(body) ? (body as JsonObject) : {},
     rawBody: body,
+    form: request.form,
   };
   if (!endpoint.signedIn) return { http: 200, reply: await endpoint.handle(ctx) };
 

@@ -1,5 +1,6 @@
 // The shape of an app-server endpoint and the helpers its handlers share.
 
+import type { MultipartForm } from './multipart.ts';
 import type { Reply } from './replies.ts';
 import type { Tenant } from './tenant.ts';
 import { toNumber, type Json, type JsonObject, type User } from './types.ts';
@@ -14,6 +15,8 @@ export interface RequestContext {
   body: JsonObject;
   /** The body exactly as parsed, for the repeat check. */
   rawBody: Json | undefined;
+  /** The parts of a multipart body (profile, PAN and bank saves); undefined for JSON. */
+  form?: MultipartForm;
 }
 
 export interface SignedInContext extends RequestContext {

@@ -8,6 +8,7 @@ import { readAsset } from './assets.ts';
 import { handleControl } from './control.ts';
 import { IFSC_CODES, SEEDED_USER } from './fixtures.ts';
 import { HttpError, parseJsonBody, readRaw, send, sendJson, setCors } from './http-util.ts';
+import { parseMultipart, uploadedPicture } from './multipart.ts';
 import { hashPassword } from './passwords.ts';
 import type { RouteKind } from './steering.ts';
 import { Tenants, type Tenant } from './tenant.ts';
@@ -68,8 +69,14 @@ async function route(tenants: Tenants, req: IncomingMessage, res: ServerResponse
 
   if (path.startsWith('/api/')) {
     const raw = await readRaw(req);
-    const isJson = (req.headers['content-type'] ?? '').includes('json') || method === 'POST';
-    const body = isJson ? parseJsonBody(raw) : undefined;
+    const contentType = req.headers['content-type'] ?? '';
+    const form = contentType.startsWith('multipart/form-data')
+      ? await parseMultipart(raw, contentType).catch(() => {
+          throw new HttpError(400, 'Body is not a multipart form');
+        })
+      : undefined;
+    const isJson = !form && (contentType.includes('json') || method === 'POST');
+    const body = form ? form.logView() : isJson ? parseJsonBody(raw) : undefined;
     const endpoint = path.slice('/api/'.length);
     const tenant = tenants.get(tenantName(req));
     const forced = await steer(tenant, 'api', endpoint, req, url, body);
@@ -79,7 +86,8 @@ async function route(tenants: Tenants, req: IncomingMessage, res: ServerResponse
       endpoint,
       headers: req.headers,
       query: url.searchParams,
-      body,
+      body: form ? undefined : body,
+      form,
     });
     return sendJson(res, answer.http, answer.reply);
   }
@@ -106,6 +114,12 @@ async function route(tenants: Tenants, req: IncomingMessage, res: ServerResponse
     return bank
       ? sendJson(res, 200, { IFSC: code, ...bank })
       : send(res, 404, 'text/plain', 'Not Found');
+  }
+
+  if (path.startsWith('/uploads/')) {
+    const picture = uploadedPicture(tenants.get(tenantName(req)), path.slice('/uploads/'.length));
+    if (!picture) return send(res, 404, 'text/plain', 'Not Found');
+    return send(res, 200, picture.type, picture.bytes);
   }
 
   if (path.startsWith('/assets/')) {
