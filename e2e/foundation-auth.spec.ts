@@ -33,8 +33,9 @@ const LINES = {
 };
 
 const signupField = (page: Page, name: SignupField) => field(page, `signup-${name}`);
-const signupLines = (page: Page) => page.locator('app-signup .error-line');
-const loginLines = (page: Page) => page.locator('app-login .error-line');
+/** The error lines the fields show (each field's error text, empty while it has none). */
+const signupLines = (page: Page) => page.locator('app-signup ion-input .error-text:not(:empty)');
+const loginLines = (page: Page) => page.locator('app-login ion-input .error-text:not(:empty)');
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
 async function openSignup(page: Page): Promise<void> {
@@ -212,7 +213,7 @@ test.describe('sign-up form', () => {
       await expect(signupField(page, name), name).toHaveValue(text.slice(0, limit));
     }
     await expect(signupField(page, 'password')).toHaveAttribute('type', 'password');
-    await page.locator('app-signup ion-icon.toggle').tap();
+    await page.locator('app-signup ion-input-password-toggle').tap();
     await expect(signupField(page, 'password')).toHaveAttribute('type', 'text');
   });
 
@@ -348,9 +349,9 @@ test.describe('sign-in', () => {
     await expect(password).toHaveValue('p'.repeat(20));
     await expect(loginLines(page)).toHaveCount(0);
 
-    await page.locator('app-login ion-icon.toggle').tap();
+    await page.locator('app-login ion-input-password-toggle').tap();
     await expect(password).toHaveAttribute('type', 'text');
-    await page.locator('app-login ion-icon.toggle').tap();
+    await page.locator('app-login ion-input-password-toggle').tap();
     await expect(password).toHaveAttribute('type', 'password');
   });
 

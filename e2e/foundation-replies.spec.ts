@@ -91,7 +91,9 @@ test.describe('status 303', () => {
         // The token went with it: the next request is sent without one, also after a restart.
         await page.reload();
         await submitLogin(page, SEEDED_USER.mobile, 'Wrong@123');
-        await expect(page.locator('app-login .error-line')).toHaveText(['Incorrect Password']);
+        await expect(page.locator('app-login ion-input .error-text:not(:empty)')).toHaveText([
+          'Incorrect Password',
+        ]);
         expect(await lastLoginAuthorization(sandbox)).toBe('Bearer null');
       });
     }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -10,6 +10,8 @@ import {
   mailOutline,
   personOutline,
 } from 'ionicons/icons';
+
+import { ScreenTitleService } from './services/screen-title.service';
 
 /** The app has one theme, number 0; it is stored before the first themed screen shows. */
 export const THEME = '0';
@@ -25,6 +27,7 @@ export class AppComponent {
 
   constructor() {
     localStorage.setItem('themeVal', THEME);
+    inject(ScreenTitleService).start();
     addIcons({
       'arrow-back': arrowBack,
       'call-outline': callOutline,

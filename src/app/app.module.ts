@@ -23,7 +23,9 @@ import { DeepLinkService } from './services/deep-link.service';
     IonRouterOutlet,
   ],
   providers: [
-    provideIonicAngular(),
+    // After each forward, back or root move the focus goes to the screen's heading (its title),
+    // or to the screen itself when it has none, so that screen readers announce the new screen.
+    provideIonicAngular({ focusManagerPriority: ['heading'] }),
     provideHttpClient(withFetch()),
     provideAppInitializer(() => {
       // Outside links reach only the tab screens; the listener exists on phones alone.

@@ -20,10 +20,21 @@
  * widget's style sheet spreads it over the host's content, lets taps beside the buttons through
  * to the content, and places the buttons at the corner.
  */
-import { Component, ViewEncapsulation, inject, signal } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  ViewEncapsulation,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
+
+/** A framework element, which tells when its inner parts are drawn. */
+type ReadyElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
 /** A tab of the column, from the main button outward. */
 export interface FooterTab {
@@ -69,9 +80,19 @@ export class FooterComponent {
   readonly changeTabValue = signal(false);
 
   private readonly navCtrl = inject(NavController);
+  private readonly mainButton = viewChild<ElementRef<ReadyElement>>('mainButton');
 
   constructor() {
     addIcons({ add });
+    // The framework hands aria attributes to its inner button only once, when it starts: the
+    // open state is written onto that button each time it changes.
+    effect(() => {
+      const open = this.changeTabValue();
+      const host = this.mainButton()?.nativeElement;
+      void host?.componentOnReady?.().then(() => {
+        host.shadowRoot?.querySelector('button')?.setAttribute('aria-expanded', String(open));
+      });
+    });
   }
 
   /** The main button was tapped: the column opens or closes with it. */

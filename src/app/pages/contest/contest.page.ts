@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject, signal, viewChildren } from '@angular/cor
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperOptions } from 'swiper/types';
 
+import { entryName, feeButtonName } from '../../models/accessible-names';
 import { LatestLoad } from '../../models/latest-load';
 import { ContestCategory, ContestRecord, Id, ServerReply, UserTeam } from '../../models/records';
 import { storedMatch } from '../../models/stored';
@@ -57,6 +58,8 @@ export class ContestPage implements OnDestroy {
   readonly progressValue = progressValue;
   readonly spotsText = spotsText;
   readonly openSpots = openSpots;
+  readonly entryName = entryName;
+  readonly feeName = feeButtonName;
 
   private readonly commonService = inject(CommonserviceService);
   private readonly navCtrl = inject(NavController);

@@ -220,6 +220,7 @@ export class DashboardPage implements OnInit, OnDestroy {
         animated: true,
         enterAnimation: myEnterAnimation,
         leaveAnimation: myLeaveAnimation,
+        htmlAttributes: { 'aria-label': 'Menu' },
       });
       await modal.present();
       await modal.onDidDismiss();

@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
@@ -17,8 +17,8 @@ import { LoginPage } from './login.page';
     ReactiveFormsModule,
     LoginPageRoutingModule,
     IonContent,
-    IonItem,
     IonInput,
+    IonInputPasswordToggle,
     IonIcon,
     IonButton,
   ],

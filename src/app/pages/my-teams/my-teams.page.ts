@@ -53,6 +53,7 @@ export class MyTeamsPage {
     const modal = await this.objModalCtrl.create({
       component: TeamPreviewPage,
       cssClass: 'team-preview-modal',
+      htmlAttributes: { 'aria-label': 'Team Preview' },
       componentProps: { MyTeamPreview: true, teamId: id },
     });
     await modal.present();

@@ -232,6 +232,7 @@ export class SelectTeamPage implements OnInit {
     const modal = await this.objModalCtrl.create({
       component: TeamPreviewPage,
       cssClass: 'team-preview-modal',
+      htmlAttributes: { 'aria-label': 'Team Preview' },
       componentProps: {
         tot_slct_player_one: this.tot_slct_player_one,
         tot_slct_player_two: this.tot_slct_player_two,

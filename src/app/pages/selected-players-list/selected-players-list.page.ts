@@ -178,6 +178,7 @@ export class SelectedPlayersListPage implements OnInit {
     const modal = await this.objModalCtrl.create({
       component: TeamPreviewPage,
       cssClass: 'team-preview-modal',
+      htmlAttributes: { 'aria-label': 'Team Preview' },
       componentProps: { selected_players_data: this.selected_players_data },
     });
     void modal.present();

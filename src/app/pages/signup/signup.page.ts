@@ -87,7 +87,7 @@ export class SignupPage {
   }
 
   /**
-   * Shows or masks the password.
+   * Keeps the lock icon in step with the password toggle, which shows or masks the text.
    * @returns nothing
    */
   toggleType(): void {
@@ -100,6 +100,8 @@ export class SignupPage {
    */
   async signup(): Promise<void> {
     this.submitted = true;
+    // The fields show their lines from now on (the framework shows a line on a touched field).
+    this.signUpForm.markAllAsTouched();
     if (this.signUpForm.invalid) {
       return;
     }

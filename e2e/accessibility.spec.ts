@@ -1,0 +1,154 @@
+// Every screen state the journeys reach, scanned with axe (WCAG 2.1 A and AA and best
+// practices): a serious or critical finding fails. The host page fixes the viewport without user
+// zoom, so the viewport rule is the one rule left out.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, field, seedStorage, signIn, signInWithMatch, test } from './fixtures';
+
+const MATCH_WITH_TEAMS = '7002'; // Mumbai Monsoons v Chennai Chargers, two saved teams
+
+/**
+ * Scans the page as it stands and fails on any serious or critical finding, naming each rule
+ * with the elements it found.
+ * @param page the page to scan
+ * @param state the screen state, for the failure message
+ */
+async function expectNoSeriousFindings(page: Page, state: string): Promise<void> {
+  // Overlays and screens finish their enter animations first: a half-faded text is no finding.
+  await page.waitForTimeout(450);
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .disableRules(['meta-viewport'])
+    .analyze();
+  const findings = result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(findings, `serious or critical findings on ${state}`).toEqual([]);
+}
+
+/** Waits until the lobby shows its cards and the loading overlay is gone. */
+async function lobbyShown(page: Page): Promise<void> {
+  await expect(page.locator('app-dashboard .match-card').first()).toBeVisible();
+  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
+}
+
+test.describe('axe finds nothing serious', () => {
+  test('landing, sign-in and sign-up with their error lines', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await expectNoSeriousFindings(page, 'the landing screen');
+
+    await page.getByRole('button', { name: 'Get Started' }).tap();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByRole('button', { name: 'log in', exact: true }).tap();
+    await expect(page.getByText('Mobile number is required')).toBeVisible();
+    await expectNoSeriousFindings(page, 'the sign-in screen with its required lines');
+    await field(page, 'login-mobile').fill('9876543210');
+    await field(page, 'login-password').fill('Wrong@123');
+    await page.getByRole('button', { name: 'log in', exact: true }).tap();
+    await expect(page.getByText('Incorrect Password')).toBeVisible();
+    await expectNoSeriousFindings(page, 'the sign-in screen with "Incorrect Password"');
+
+    await page.getByRole('button', { name: 'Sign up', exact: true }).tap();
+    await expect(page).toHaveURL(/\/signup$/);
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).tap();
+    await expect(page.getByText('User Name is required.')).toBeVisible();
+    await expectNoSeriousFindings(page, 'the sign-up screen with its error lines');
+  });
+
+  test('lobby, side menu and tab menu', async ({ page }) => {
+    await signIn(page);
+    await lobbyShown(page);
+    await expectNoSeriousFindings(page, 'the lobby');
+
+    await page.locator('app-dashboard ion-header .picture-button').first().tap();
+    await expect(page.locator('ion-modal.sidemenu .menu-name')).toBeVisible();
+    await expectNoSeriousFindings(page, 'the side menu');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal.sidemenu')).toHaveCount(0);
+
+    await page.locator('app-dashboard .tab-menu-main').tap();
+    await expect(page.locator('app-dashboard .tab-menu-tab').first()).toBeVisible();
+    await expectNoSeriousFindings(page, 'the lobby with its tab menu open');
+  });
+
+  test('contests on both tabs, my teams, a saved team preview and the join screen', async ({
+    page,
+    appServer,
+  }) => {
+    await signInWithMatch(page, appServer.origin, MATCH_WITH_TEAMS);
+    await page.goto('/contest');
+    const contest = page.locator('app-contest');
+    await expect(contest.locator('.contest-card').first()).toBeVisible();
+    await expectNoSeriousFindings(page, 'the contests tab');
+    await contest.locator('ion-segment-button[value="joincontest"]').tap();
+    await expect(contest.locator('.contest-card.joined, .empty-card').first()).toBeVisible();
+    await expectNoSeriousFindings(page, 'the joined contests tab');
+    await contest.locator('ion-segment-button[value="contest"]').tap();
+
+    await contest.getByRole('button', { name: 'My Teams' }).tap();
+    const myTeams = page.locator('app-my-teams');
+    await expect(myTeams.locator('.team-card').first()).toBeVisible();
+    await myTeams.locator('.caret').first().tap();
+    await expect(myTeams.getByRole('button', { name: 'Edit' })).toBeVisible();
+    await expectNoSeriousFindings(page, 'my teams with a card open');
+    await myTeams.locator('.tab').first().tap();
+    await expect(page.locator('ion-modal app-team-preview .player')).toHaveCount(11);
+    await expectNoSeriousFindings(page, 'the preview of a saved team');
+    await page
+      .locator('ion-modal app-team-preview')
+      .getByRole('button', { name: 'Continue' })
+      .tap();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/contest$/);
+    await contest.locator('swiper-slide').first().locator('ion-button.fee').tap();
+    const join = page.locator('app-select-team-contest');
+    await expect(join.locator('ion-card').first()).toBeVisible();
+    await join.getByRole('checkbox').first().tap();
+    await expectNoSeriousFindings(page, 'the join screen with a team ticked');
+  });
+
+  test('builder, its preview and the captain screen', async ({ page, appServer }) => {
+    await signInWithMatch(page, appServer.origin, MATCH_WITH_TEAMS);
+    await page.goto('/select-team?type=3');
+    const builder = page.locator('app-select-team');
+    const boxes = builder.locator('ion-content').getByRole('checkbox');
+    await expect(boxes.first()).toBeVisible();
+    await boxes.first().tap();
+    await expect(boxes.first()).toBeChecked();
+    await expectNoSeriousFindings(page, 'the builder with a pick');
+
+    await builder.getByRole('button', { name: 'Team Preview' }).tap();
+    await expect(page.locator('ion-modal app-team-preview .player')).toHaveCount(1);
+    await expectNoSeriousFindings(page, 'the draft preview');
+    await page
+      .locator('ion-modal app-team-preview')
+      .getByRole('button', { name: 'Continue' })
+      .tap();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    const draft = {
+      slotone: [],
+      slottwo: [],
+      slotthree: [],
+      slotfour: [],
+      total_team: [],
+    };
+    await page.goto(
+      `/selected-players-list?selected_players_data=${encodeURIComponent(JSON.stringify(draft))}&isEdit=false&editOrCopy=3`,
+    );
+    await expect(page.locator('app-selected-players-list .group-title').first()).toBeVisible();
+    await expectNoSeriousFindings(page, 'the captain screen');
+  });
+
+  test('maintenance', async ({ page }) => {
+    await seedStorage(page, {});
+    const reply = { status: 302, message: 'Back soon', app_url: '' };
+    await page.goto(`/maintenance?response=${encodeURIComponent(JSON.stringify(reply))}`);
+    await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+    await expectNoSeriousFindings(page, 'the maintenance screen');
+  });
+});

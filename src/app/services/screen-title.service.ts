@@ -1,0 +1,54 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+
+/** The app's name, alone or before the screen's title in the document title. */
+export const APP_NAME = 'Pavilix';
+
+/** Titles of screens that show none of their own (by element name). */
+const UNTITLED_SCREENS: Readonly<Record<string, string>> = {
+  'app-dashboard': 'Home',
+  'app-maintenance': 'Maintenance',
+};
+
+/**
+ * The document title for a screen: "Pavilix – Contests" for a screen titled "Contests",
+ * "Pavilix" alone for a screen without a title.
+ * @param page the screen's page element
+ * @returns the document title
+ */
+export function documentTitleOf(page: Element): string {
+  const shown = page.querySelector('ion-header ion-title, h1')?.textContent?.trim() ?? '';
+  const title = shown || UNTITLED_SCREENS[page.tagName.toLowerCase()] || '';
+  return title === '' ? APP_NAME : `${APP_NAME} – ${title}`;
+}
+
+/**
+ * Keeps the document title on the screen in front, so that screen readers announce each screen
+ * after a forward, back or root move. (The framework moves the focus to the screen's heading,
+ * see the root module.)
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenTitleService {
+  private readonly doc = inject(DOCUMENT);
+  private started = false;
+
+  /**
+   * Starts following the screens; a second call does nothing.
+   * @returns nothing
+   */
+  start(): void {
+    if (this.started) {
+      return;
+    }
+    this.started = true;
+    // The framework's "did enter" event does not bubble: it is caught on its way down.
+    this.doc.addEventListener('ionViewDidEnter', (event) => this.entered(event), true);
+  }
+
+  private entered(event: Event): void {
+    const page = event.target;
+    // Only screens of the route stack: a page inside a modal leaves the title alone.
+    if (page instanceof Element && page.parentElement?.tagName === 'ION-ROUTER-OUTLET') {
+      this.doc.title = documentTitleOf(page);
+    }
+  }
+}
