@@ -48,3 +48,33 @@ describe('screen titles', () => {
     modal.remove();
   });
 });
+
+describe('focus after a loading overlay', () => {
+  it('goes to the heading of the screen that entered last when the overlay leaves it nowhere', () => {
+    TestBed.inject(ScreenTitleService).start();
+    const outlet = document.createElement('ion-router-outlet');
+    const front = page(
+      'app-contest',
+      '<ion-title role="heading" aria-level="1">Contests</ion-title>',
+    );
+    const leaving = page(
+      'app-my-teams',
+      '<ion-title role="heading" aria-level="1">My Teams</ion-title>',
+    );
+    outlet.append(front, leaving);
+    document.body.append(outlet);
+    front.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+
+    (document.activeElement as HTMLElement | null)?.blur();
+    document.dispatchEvent(new CustomEvent('ionLoadingDidDismiss'));
+    expect(document.activeElement).toBe(front.querySelector('ion-title'));
+
+    // A control that holds the focus keeps it.
+    const button = document.createElement('button');
+    front.append(button);
+    button.focus();
+    document.dispatchEvent(new CustomEvent('ionLoadingDidDismiss'));
+    expect(document.activeElement).toBe(button);
+    outlet.remove();
+  });
+});

@@ -30,6 +30,8 @@ export function documentTitleOf(page: Element): string {
 export class ScreenTitleService {
   private readonly doc = inject(DOCUMENT);
   private started = false;
+  /** The screen that entered last. */
+  private front?: HTMLElement;
 
   /**
    * Starts following the screens; a second call does nothing.
@@ -42,12 +44,32 @@ export class ScreenTitleService {
     this.started = true;
     // The framework's "did enter" event does not bubble: it is caught on its way down.
     this.doc.addEventListener('ionViewDidEnter', (event) => this.entered(event), true);
+    // A loading overlay shown while a screen enters hands the focus back to the control that
+    // opened the screen, which has gone with the screen before: the focus then goes to the
+    // screen in front, as after a move.
+    this.doc.addEventListener('ionLoadingDidDismiss', () => this.refocus());
+  }
+
+  private refocus(): void {
+    const active = this.doc.activeElement;
+    if (active !== null && active !== this.doc.body && active.isConnected) {
+      return;
+    }
+    const page = this.front;
+    if (page === undefined || !page.isConnected) {
+      return;
+    }
+    const heading = page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+    const target = heading ?? page;
+    target.tabIndex = -1;
+    target.focus({ preventScroll: true });
   }
 
   private entered(event: Event): void {
     const page = event.target;
     // Only screens of the route stack: a page inside a modal leaves the title alone.
-    if (page instanceof Element && page.parentElement?.tagName === 'ION-ROUTER-OUTLET') {
+    if (page instanceof HTMLElement && page.parentElement?.tagName === 'ION-ROUTER-OUTLET') {
+      this.front = page;
       this.doc.title = documentTitleOf(page);
     }
   }

@@ -1,0 +1,129 @@
+// With the phone's text size at 200% (the root font size doubled), nothing is cut off or pushed
+// off the screen: the builder's rows, panel and footer, and the sign-in screen's way to sign-up.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, signInWithMatch, test } from './fixtures';
+
+const MATCH = '7002'; // Mumbai Monsoons v Chennai Chargers
+
+test.beforeEach(async ({ context }) => {
+  await context.addInitScript(() => {
+    const enlarge = () => {
+      const style = document.createElement('style');
+      style.textContent = 'html { font-size: 200% !important; }';
+      document.head.appendChild(style);
+    };
+    document.addEventListener('DOMContentLoaded', enlarge);
+  });
+});
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  /** The text needs more room than its box gives (it would be cut or spill out). */
+  overflows: boolean;
+}
+
+/** Where an element lies on the page, and whether its content overflows its own box. */
+function boxOf(target: Locator): Promise<Box> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const overflows = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, overflows };
+  });
+}
+
+/** Fails unless `inner` lies wholly inside `outer` (a pixel of rounding allowed). */
+function expectInside(inner: Box, outer: Omit<Box, 'overflows'>, what: string): void {
+  expect(inner.left, `${what}: left edge`).toBeGreaterThanOrEqual(outer.left - 1);
+  expect(inner.right, `${what}: right edge`).toBeLessThanOrEqual(outer.right + 1);
+  expect(inner.top, `${what}: top edge`).toBeGreaterThanOrEqual(outer.top - 1);
+  expect(inner.bottom, `${what}: bottom edge`).toBeLessThanOrEqual(outer.bottom + 1);
+}
+
+function viewport(page: Page): Omit<Box, 'overflows'> {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  return { left: 0, top: 0, right: size.width, bottom: size.height };
+}
+
+test('the builder at 200% text: every row, the panel and the footer buttons fit, uncut', async ({
+  page,
+  appServer,
+}) => {
+  await signInWithMatch(page, appServer.origin, MATCH);
+  await page.goto('/select-team?type=3');
+  const builder = page.locator('app-select-team');
+  const rows = builder.locator('.player-row');
+  await expect(rows.first()).toBeVisible();
+  expect(
+    await page.evaluate(() => getComputedStyle(document.documentElement).fontSize),
+    'root font size',
+  ).toBe('32px');
+
+  // A pick, so that the highlighted row and the "Announced" chips are measured as well.
+  await rows.first().getByRole('checkbox').tap();
+  await expect(rows.first().getByRole('checkbox')).toBeChecked();
+
+  for (const segment of ['slotone', 'slottwo', 'slotthree', 'slotfour']) {
+    await builder.locator(`ion-segment-button[value="${segment}"]`).tap();
+    await expect(builder.locator(`ion-segment-button[value="${segment}"]`)).toHaveClass(
+      /segment-button-checked/,
+    );
+    const count = await rows.count();
+    expect(count, `rows of ${segment}`).toBeGreaterThan(0);
+    for (let i = 0; i < count; i++) {
+      const row = rows.nth(i);
+      await row.scrollIntoViewIfNeeded();
+      const rowBox = await boxOf(row);
+      const name = (await row.locator('.fullname').textContent()) ?? `row ${i}`;
+      expectInside(rowBox, { ...rowBox, left: 0, right: viewport(page).right }, `${name}: row`);
+      for (const part of ['.fullname', '.credits', '.pick-box']) {
+        const box = await boxOf(row.locator(part));
+        expectInside(box, rowBox, `${name}: ${part}`);
+        expect(box.overflows, `${name}: ${part} cut`).toBe(false);
+      }
+      for (const extra of await row.locator('.abbr, .announced').all()) {
+        expectInside(await boxOf(extra), rowBox, `${name}: side and badge`);
+      }
+    }
+  }
+
+  // The panel's counts and figures, and the role segments' labels.
+  const panel = builder.locator('.match-panel');
+  const panelBox = await boxOf(panel);
+  for (const part of ['team1-count', 'team2-count', 'credits-left', 'players-count']) {
+    const box = await boxOf(panel.locator(`[data-test="${part}"]`));
+    expectInside(box, panelBox, part);
+    expectInside(box, viewport(page), part);
+  }
+  for (const label of await builder.locator('ion-segment-button ion-label').all()) {
+    const box = await boxOf(label);
+    expect(box.overflows, `segment label ${await label.textContent()} cut`).toBe(false);
+    expectInside(box, viewport(page), `segment label ${await label.textContent()}`);
+  }
+
+  // The footer buttons: inside the screen, their texts whole.
+  for (const name of ['Team Preview', 'Continue']) {
+    const button = builder.locator('ion-footer').getByRole('button', { name });
+    const box = await boxOf(button);
+    expectInside(box, viewport(page), name);
+    expect(box.overflows, `${name} cut`).toBe(false);
+  }
+});
+
+test('the sign-in screen at 200% text scrolls, so that "Sign up" can be reached', async ({
+  page,
+}) => {
+  await page.goto('/login');
+  const signUp = page.getByRole('button', { name: 'Sign up', exact: true });
+  await expect(signUp).toBeAttached();
+  await signUp.scrollIntoViewIfNeeded();
+  await expect(signUp).toBeInViewport({ ratio: 1 });
+  await signUp.tap();
+  await expect(page).toHaveURL(/\/signup$/);
+  const signUpSubmit = page.getByRole('button', { name: 'Sign Up', exact: true });
+  await signUpSubmit.scrollIntoViewIfNeeded();
+  await expect(signUpSubmit).toBeInViewport({ ratio: 1 });
+});
