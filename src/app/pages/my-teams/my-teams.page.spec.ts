@@ -168,6 +168,7 @@ describe('MyTeamsPage', () => {
     expect(modalCtrl.create).toHaveBeenCalledWith({
       component: TeamPreviewPage,
       cssClass: 'team-preview-modal',
+      htmlAttributes: { 'aria-label': 'Team Preview' },
       componentProps: { MyTeamPreview: true, teamId: 9001 },
     });
   });
