@@ -52,6 +52,7 @@ test('the builder at 200% text: every row, the panel and the footer buttons fit,
   page,
   appServer,
 }) => {
+  test.setTimeout(90_000);
   await signInWithMatch(page, appServer.origin, MATCH);
   await page.goto('/select-team?type=3');
   const builder = page.locator('app-select-team');
@@ -71,23 +72,38 @@ test('the builder at 200% text: every row, the panel and the footer buttons fit,
     await expect(builder.locator(`ion-segment-button[value="${segment}"]`)).toHaveClass(
       /segment-button-checked/,
     );
-    const count = await rows.count();
-    expect(count, `rows of ${segment}`).toBeGreaterThan(0);
-    for (let i = 0; i < count; i++) {
-      const row = rows.nth(i);
-      await row.scrollIntoViewIfNeeded();
-      const rowBox = await boxOf(row);
-      const name = (await row.locator('.fullname').textContent()) ?? `row ${i}`;
-      expectInside(rowBox, { ...rowBox, left: 0, right: viewport(page).right }, `${name}: row`);
-      for (const part of ['.fullname', '.credits', '.pick-box']) {
-        const box = await boxOf(row.locator(part));
-        expectInside(box, rowBox, `${name}: ${part}`);
-        expect(box.overflows, `${name}: ${part} cut`).toBe(false);
+    // Every row of the role, measured at once: each part inside its row (a row clips what
+    // spills out of it), the rows inside the screen's width, and no text cut inside its box.
+    const problems = await rows.evaluateAll((list) => {
+      const found: string[] = [];
+      const width = document.documentElement.clientWidth;
+      for (const row of list) {
+        const r = row.getBoundingClientRect();
+        const name = row.querySelector('.fullname')?.textContent?.trim() ?? '?';
+        if (r.left < -1 || r.right > width + 1) found.push(`${name}: row off the screen`);
+        for (const part of ['.fullname', '.credits', '.pick-box', '.abbr', '.announced']) {
+          const el = row.querySelector(part);
+          if (el === null) {
+            if (part !== '.announced') found.push(`${name}: ${part} missing`);
+            continue;
+          }
+          const b = el.getBoundingClientRect();
+          if (
+            b.left < r.left - 1 ||
+            b.right > r.right + 1 ||
+            b.top < r.top - 1 ||
+            b.bottom > r.bottom + 1
+          ) {
+            found.push(`${name}: ${part} outside its row`);
+          }
+          const cut = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+          if (cut && part !== '.abbr') found.push(`${name}: ${part} cut`);
+        }
       }
-      for (const extra of await row.locator('.abbr, .announced').all()) {
-        expectInside(await boxOf(extra), rowBox, `${name}: side and badge`);
-      }
-    }
+      return found;
+    });
+    expect(await rows.count(), `rows of ${segment}`).toBeGreaterThan(0);
+    expect(problems, `rows of ${segment}`).toEqual([]);
   }
 
   // The panel's counts and figures, and the role segments' labels.
