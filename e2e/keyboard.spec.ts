@@ -149,3 +149,11 @@ test('each screen is announced: the document title follows it and the focus goes
     .poll(() => page.evaluate(() => document.activeElement?.closest('app-contest') != null))
     .toBe(true);
 });
+
+test('a match card is named by its league, format, sides and countdown', async ({ page }) => {
+  await signIn(page);
+  await expect(page.locator(`${MATCH_CARD} .countdown`)).not.toHaveText('Loading...');
+  await expect(page.locator(MATCH_CARD)).toHaveAccessibleName(
+    /^Tri-Nation Cup ODI ENG VS NZ starts in \d+d \d\dh \d\dm \d\ds$/,
+  );
+});
