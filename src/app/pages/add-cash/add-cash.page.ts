@@ -154,7 +154,8 @@ export class AddCashPage implements OnDestroy {
         if (!this.loads.isLatest(load)) return;
         if (reply.ok) {
           const { wallet, credit } = reply.data;
-          const total = (Number.isFinite(credit) ? credit : 0) + (Number.isFinite(wallet) ? wallet : 0);
+          const total =
+            (Number.isFinite(credit) ? credit : 0) + (Number.isFinite(wallet) ? wallet : 0);
           this.wallet_amt.set(total);
         } else if (reply.message !== '') {
           this.commonService.toastPreview(reply.message);

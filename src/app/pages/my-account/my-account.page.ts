@@ -45,12 +45,14 @@ export class MyAccountPage implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
   private readonly balanceLoads = new LatestLoad();
-  private readonly query: Subscription = inject(ActivatedRoute).queryParamMap.subscribe((params) => {
-    const isMenu = params.get('isMenu');
-    if (isMenu !== null) {
-      this.isMenu = parseJson(isMenu);
-    }
-  });
+  private readonly query: Subscription = inject(ActivatedRoute).queryParamMap.subscribe(
+    (params) => {
+      const isMenu = params.get('isMenu');
+      if (isMenu !== null) {
+        this.isMenu = parseJson(isMenu);
+      }
+    },
+  );
 
   /**
    * On-show step, also on a return to this page: marks the wallet as the place a PAN or bank
