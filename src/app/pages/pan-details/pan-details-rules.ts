@@ -126,6 +126,11 @@ export function stateWord(
 /** The two no-break spaces that part a header's title from its state. */
 export const HEADER_GAP = '\u00a0\u00a0';
 
+/** A section header's text before its state word: the title, and a dash when a word follows. */
+export function headerText(title: string, state: unknown): string {
+  return title + HEADER_GAP + (stateWord(state) ? '-' + HEADER_GAP : '');
+}
+
 /** The last path segment of a picture address (the text after its last "/"). */
 export function pictureCaption(address: string): string {
   return address.slice(address.lastIndexOf('/') + 1);

@@ -26,6 +26,7 @@ import {
   choosePicture,
   fieldMessages,
   formKeepsRules,
+  headerText,
   pickedDate,
   pictureCaption,
   returnPath,
@@ -83,6 +84,7 @@ export class PanDetailsPage implements OnDestroy {
 
   readonly gap = HEADER_GAP;
   readonly stateWord = stateWord;
+  readonly headerText = headerText;
   readonly invalidIfscLine = INVALID_IFSC_LINE;
 
   private readonly commonService = inject(CommonserviceService);
