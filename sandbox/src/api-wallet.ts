@@ -69,12 +69,18 @@ function walletState(tenant: Tenant): WalletState {
   return state;
 }
 
+/** The tenant's clock cut down to the hour: seeded rows keep their times within an hour. */
+function seedHour(tenant: Tenant): number {
+  const now = tenant.now();
+  return now - (now % 3_600_000);
+}
+
 /** The wallet bookkeeping of one user; the seeded user (id 1) starts with its transactions. */
 export function userWallet(tenant: Tenant, userId: number): UserWallet {
   const state = walletState(tenant);
   let entry = state.byUser.get(userId);
   if (!entry) {
-    entry = { transactions: userId === 1 ? seedTransactions(tenant.now()) : [] };
+    entry = { transactions: userId === 1 ? seedTransactions(seedHour(tenant)) : [] };
     state.byUser.set(userId, entry);
   }
   return entry;
@@ -381,7 +387,7 @@ export function setTransactions(tenant: Tenant, body: Record<string, Json>): obj
   const count = toNumber(body.count);
   if (!Number.isInteger(count) || count < 0)
     throw new HttpError(400, 'count must be a whole number');
-  userWallet(tenant, tenant.users[0].id).transactions = seedTransactions(tenant.now(), count);
+  userWallet(tenant, tenant.users[0].id).transactions = seedTransactions(seedHour(tenant), count);
   return { ok: true };
 }
 

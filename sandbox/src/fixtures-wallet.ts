@@ -18,7 +18,8 @@ export interface TransactionRow {
 export const SEEDED_TRANSACTIONS = 25;
 
 /**
- * The seeded user's transactions, newest first, one every 7 hours before `now`: joins carry
+ * The seeded user's transactions, newest first, one every 7 hours before `now` (the tenant's
+ * clock cut down to the hour): joins carry
  * `match_details`, some rows a `status_reason`, and the amounts mix numbers and numeric text.
  */
 export function seedTransactions(now: number, count = SEEDED_TRANSACTIONS): TransactionRow[] {

@@ -1,4 +1,13 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import {
+  Component,
+  Injector,
+  OnDestroy,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 
 import { getTransactions } from '../../api/wallet';
@@ -22,6 +31,8 @@ export class RecentTransactionsPage implements OnDestroy {
   readonly transactionTime = transactionTime;
 
   private readonly commonService = inject(CommonserviceService);
+  private readonly injector = inject(Injector);
+  private readonly content = viewChild(IonContent);
   /** The next page to ask for; it moves on only once a page has been added. */
   private nextPage = 1;
   /** The page load under way; a scroll while it runs waits for it instead of asking again. */
@@ -61,6 +72,25 @@ export class RecentTransactionsPage implements OnDestroy {
     }
   }
 
+  /**
+   * The scroll control fires only on a scroll: while the rows do not fill the view (a tall
+   * phone, a short first page) the next page is asked for at once.
+   */
+  private fillView(): void {
+    afterNextRender(
+      () => {
+        void (async () => {
+          const scroller = await this.content()?.getScrollElement();
+          if (!this.gone && scroller && scroller.scrollHeight <= scroller.clientHeight) {
+            await this.pending;
+            void this.loadNext();
+          }
+        })();
+      },
+      { injector: this.injector },
+    );
+  }
+
   private loadNext(): Promise<void> {
     if (this.varInfiniteScroll() !== 1) return Promise.resolve();
     this.pending ??= this.fetchPage().finally(() => (this.pending = undefined));
@@ -78,7 +108,11 @@ export class RecentTransactionsPage implements OnDestroy {
       }
       this.nextPage = page + 1;
       this.response_data.update((rows) => [...rows, ...reply.data.rows]);
-      if (!reply.data.more) this.varInfiniteScroll.set(0);
+      if (!reply.data.more) {
+        this.varInfiniteScroll.set(0);
+      } else {
+        this.fillView();
+      }
     } catch {
       // The API client has shown its alert; the same page is asked for at the next scroll.
     }
