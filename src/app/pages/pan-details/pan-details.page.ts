@@ -19,7 +19,6 @@ import {
   BANK_CAPTION,
   BANK_RULES,
   FILE_TOO_LARGE,
-  HEADER_GAP,
   INVALID_IFSC_LINE,
   PAN_CAPTION,
   PAN_RULES,
@@ -82,10 +81,8 @@ export class PanDetailsPage implements OnDestroy {
   /** Set while a save is under way: a second tap sends nothing. */
   readonly saving = signal(false);
 
-  readonly gap = HEADER_GAP;
   readonly stateWord = stateWord;
   readonly headerText = headerText;
-  readonly invalidIfscLine = INVALID_IFSC_LINE;
 
   private readonly commonService = inject(CommonserviceService);
   private readonly navCtrl = inject(NavController);
