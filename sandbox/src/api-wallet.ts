@@ -104,6 +104,15 @@ export function accountStatus(entry: UserWallet): 0 | 1 | 2 {
   return 2;
 }
 
+/** The user's PAN and bank verification states (null while a record is missing). */
+export function verificationStates(
+  tenant: Tenant,
+  userId: number,
+): { pan: VerificationState | null; bank: VerificationState | null } {
+  const entry = userWallet(tenant, userId);
+  return { pan: entry.pan?.status ?? null, bank: entry.bank?.status ?? null };
+}
+
 /** Rupees from paise, without float drift (12060 → 120.6). */
 function rupeesOf(amountInPaise: number): number {
   return amountInPaise / 100;

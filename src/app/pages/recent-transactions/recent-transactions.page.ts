@@ -43,6 +43,17 @@ export class RecentTransactionsPage implements OnDestroy {
     void this.loadNext();
   }
 
+  /**
+   * On-show step: a first page that failed at creation is asked for again, so the list does
+   * not stay empty for good.
+   * @returns nothing
+   */
+  ionViewWillEnter(): void {
+    if (this.nextPage === 1 && !this.pending) {
+      void this.loadNext();
+    }
+  }
+
   ngOnDestroy(): void {
     this.gone = true;
   }
