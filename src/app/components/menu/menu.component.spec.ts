@@ -67,6 +67,8 @@ describe('MenuComponent', () => {
       profile.resolve(reply);
     }
     await fixture.whenStable();
+    // The reply passes through the endpoint function before the drawer shows it.
+    await new Promise((r) => setTimeout(r, 0));
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     return {

@@ -11,10 +11,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { MatchPlayers, getPlayerList, getTeamPlayers } from '../../api/teams';
 import { PictureFallback, sidePictureOf } from '../../models/pictures';
-import { Id, MatchRecord, PlayerRecord, ServerReply } from '../../models/records';
-import { storedMatch } from '../../models/stored';
-import { SLOT_KEYS, SlotKey, SlotLists, TeamDraft, slotListsOf } from '../../models/team';
+import { Id, MatchRecord, PlayerRecord } from '../../models/records';
+import { storeSides, storedGameType, storedMatch, storedMatchId } from '../../models/stored';
+import { SLOT_KEYS, SlotKey, SlotLists, TeamDraft } from '../../models/team';
 import {
   SelectionCounts,
   TeamRules,
@@ -27,7 +28,7 @@ import {
   slotIndexOf,
   tickSaved,
 } from '../../models/team-rules';
-import { isRecord, isValue, textOf } from '../../models/values';
+import { isValue, textOf } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 
@@ -49,7 +50,8 @@ interface BuilderLabels {
 export class SelectTeamPage implements OnInit {
   @ViewChild(IonContent) content?: IonContent;
 
-  result?: ServerReply;
+  /** The players reply's data, once it has arrived. */
+  result?: MatchPlayers;
   match_data?: MatchRecord;
   teamData = { home_team_abbr: '', away_team_abbr: '' };
   gameType = 'cricket';
@@ -129,12 +131,12 @@ export class SelectTeamPage implements OnInit {
     const teamId = params.get('teamId');
     this.teamId = teamId !== null && teamId !== '' ? teamId : undefined;
     this.isEdit = this.teamId !== undefined;
-    this.gameType = localStorage.getItem('gameType') || 'cricket';
+    this.gameType = storedGameType() || 'cricket';
     this.rules = rulesFor(this.gameType);
     this.match_data = storedMatch();
     this.segmentChanged('slotone');
     this.refresh();
-    void this.loadPlayers(localStorage.getItem('MatchId') ?? '');
+    void this.loadPlayers(storedMatchId());
   }
 
   /** The labels of the stored game type. */
@@ -361,36 +363,32 @@ export class SelectTeamPage implements OnInit {
   }
 
   private async loadPlayers(matchId: string): Promise<void> {
-    let reply: ServerReply;
+    let reply: Awaited<ReturnType<typeof getPlayerList>>;
     try {
-      reply = await this.commonService.commonApiService(
-        'get',
-        'getplayerlist?match_id=' + encodeURIComponent(matchId),
-      );
+      reply = await getPlayerList(this.commonService, matchId);
     } catch (err) {
       // The API client has shown the error alert.
       console.log('players failed', err instanceof Error ? err.message : err);
       return;
     }
-    if (!isValue(reply.status, 200)) {
-      this.commonService.toastPreview(reply.message ?? 'Something went wrong!');
+    if (!reply.ok) {
+      this.commonService.toastPreview(reply.message || 'Something went wrong!');
       return;
     }
     const savedIds = this.teamId === undefined ? [] : await this.loadSavedIds(this.teamId);
 
-    const teams = isRecord(reply['teams']) ? reply['teams'] : {};
-    const home = textOf(teams['home_team_abbr']) || textOf(this.match_data?.home_team_abbr);
-    const away = textOf(teams['away_team_abbr']) || textOf(this.match_data?.away_team_abbr);
+    const players = reply.data;
+    const home = players.teams.home_team_abbr || textOf(this.match_data?.home_team_abbr);
+    const away = players.teams.away_team_abbr || textOf(this.match_data?.away_team_abbr);
     this.teamData = { home_team_abbr: home, away_team_abbr: away };
     this.team1 = home;
     this.team2 = away;
     this.show_team_1 = home;
     this.show_team_2 = away;
-    localStorage.setItem('show_team_1', home);
-    localStorage.setItem('show_team_2', away);
-    this.player_image_url = textOf(reply['player_image_url']);
+    storeSides(home, away);
+    this.player_image_url = players.player_image_url;
 
-    const slots = slotListsOf(reply['data']);
+    const slots = players.slots;
     const chosen = tickSaved(slots, savedIds);
     [this.slotOne, this.slotTwo, this.slotThree, this.slotFour] = slots;
     [
@@ -399,7 +397,7 @@ export class SelectTeamPage implements OnInit {
       this.tot_slct_player_three,
       this.tot_slct_player_four,
     ] = chosen;
-    this.result = reply;
+    this.result = players;
     this.refresh();
     this.cdr.markForCheck();
   }
@@ -407,16 +405,11 @@ export class SelectTeamPage implements OnInit {
   /** The player ids of the saved team to edit or copy; none when it cannot be loaded. */
   private async loadSavedIds(teamId: string): Promise<Id[]> {
     try {
-      const reply = await this.commonService.commonApiService(
-        'get',
-        'getteamplayers?team_id=' + encodeURIComponent(teamId),
-      );
-      if (isValue(reply.status, 200)) {
-        return slotListsOf(reply['data'])
-          .flat()
-          .map((p) => p.player_id);
+      const reply = await getTeamPlayers(this.commonService, teamId);
+      if (reply.ok) {
+        return reply.data.flat().map((p) => p.player_id);
       }
-      this.commonService.toastPreview(reply.message ?? 'Something went wrong!');
+      this.commonService.toastPreview(reply.message || 'Something went wrong!');
     } catch (err) {
       console.log('saved team failed', err instanceof Error ? err.message : err);
     }
