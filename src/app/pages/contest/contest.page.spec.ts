@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { ApiStandIn } from '../../../testing/page-test';
 import { ServerReply } from '../../models/records';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { ContestPage } from './contest.page';
 
 /** The API client with every request left open until the test answers it. */
-class FakeApi {
+class FakeApi implements ApiStandIn {
   readonly open: { api: string; resolve(reply: ServerReply): void }[] = [];
 
   commonApiService(_type: string, api: string): Promise<ServerReply> {
