@@ -18,6 +18,14 @@ import { SlotLists, TeamDraft, teamDraftOf } from '../../models/team';
 import { parseJson, textOf } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
+import {
+  CaptainChoice,
+  NO_CAPTAINS,
+  bothChosen,
+  roleLabels,
+  withCaptain,
+  withViceCaptain,
+} from './captain-rules';
 
 interface PostParams {
   captain: string;
@@ -71,6 +79,7 @@ export class SelectedPlayersListPage implements OnInit {
   private readonly pictures = new PictureFallback();
   /** Set while a save is on its way (and after one is accepted): further taps are ignored. */
   private saving = false;
+  private choice: CaptainChoice = NO_CAPTAINS;
 
   /**
    * One-time set-up: reads the draft and the mode, and preselects a saved team's captain and
@@ -131,17 +140,7 @@ export class SelectedPlayersListPage implements OnInit {
    * @returns nothing
    */
   chooseCaptain(player: PlayerRecord): void {
-    this.selectedCap = textOf(player.fullname);
-    this.captain_id = player.player_id;
-    this.selected_players_data.captain = player.player_id;
-    this.captain = '3X';
-    if (this.selectedCap === this.selectedViceCap) {
-      this.selectedViceCap = '';
-      this.vice_captain_id = undefined;
-      delete this.selected_players_data.vicecaptain;
-      this.viceCaptain = 'V';
-    }
-    this.isCheckedCheckbox(this.selectedCap, this.selectedViceCap);
+    this.applyChoice(withCaptain(this.choice, player));
   }
 
   /**
@@ -150,17 +149,7 @@ export class SelectedPlayersListPage implements OnInit {
    * @returns nothing
    */
   chooseViceCaptain(player: PlayerRecord): void {
-    this.selectedViceCap = textOf(player.fullname);
-    this.vice_captain_id = player.player_id;
-    this.selected_players_data.vicecaptain = player.player_id;
-    this.viceCaptain = '2X';
-    if (this.selectedViceCap === this.selectedCap) {
-      this.selectedCap = '';
-      this.captain_id = undefined;
-      delete this.selected_players_data.captain;
-      this.captain = 'C';
-    }
-    this.isCheckedCheckbox(this.selectedCap, this.selectedViceCap);
+    this.applyChoice(withViceCaptain(this.choice, player));
   }
 
   /**
@@ -170,7 +159,10 @@ export class SelectedPlayersListPage implements OnInit {
    * @returns nothing
    */
   isCheckedCheckbox(selectedCap: string | null, selectedViceCap: string | null): void {
-    this.disabled = !selectedCap || !selectedViceCap;
+    this.disabled = !bothChosen({
+      captainName: selectedCap ?? '',
+      viceName: selectedViceCap ?? '',
+    });
   }
 
   /**
@@ -267,6 +259,22 @@ export class SelectedPlayersListPage implements OnInit {
       [names.viceCaptain]: this.vice_captain_id,
       [names.players]: JSON.stringify(this.playersjson),
     };
+  }
+
+  /** Shows a new choice: names, ids, the draft's roles, the button labels and the save button. */
+  private applyChoice(choice: CaptainChoice): void {
+    this.choice = choice;
+    this.selectedCap = choice.captainName;
+    this.selectedViceCap = choice.viceName;
+    this.captain_id = choice.captainId;
+    this.vice_captain_id = choice.viceId;
+    const draft = this.selected_players_data;
+    if (choice.captainId === undefined) delete draft.captain;
+    else draft.captain = choice.captainId;
+    if (choice.viceId === undefined) delete draft.vicecaptain;
+    else draft.vicecaptain = choice.viceId;
+    ({ captain: this.captain, viceCaptain: this.viceCaptain } = roleLabels(choice));
+    this.isCheckedCheckbox(this.selectedCap, this.selectedViceCap);
   }
 
   private readMatch(): void {

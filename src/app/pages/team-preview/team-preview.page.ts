@@ -31,7 +31,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { ApiReply } from '../../api/reply';
 import { getLeaderboardTeam, getTeamPlayers } from '../../api/teams';
-import { FLAG_FALLBACK_PICTURE, PictureFallback } from '../../models/pictures';
+import { FLAG_FALLBACK_PICTURE, PictureFallback, flagPicture } from '../../models/pictures';
 import { Id, MatchRecord, PlayerRecord } from '../../models/records';
 import { storedMatch, storedSides } from '../../models/stored';
 import { shortName } from '../../models/player-name';
@@ -123,6 +123,9 @@ export class TeamPreviewPage implements OnInit {
   shortName(fullname: unknown): string {
     return shortName(fullname);
   }
+
+  /** A header flag's address: the fallback flag for an empty or missing one. */
+  readonly flagPicture = flagPicture;
 
   /**
    * Replaces a header flag that fails to load, once.
