@@ -11,10 +11,8 @@ import {
   personOutline,
 } from 'ionicons/icons';
 
+import { THEME, storeTheme } from './models/stored';
 import { ScreenTitleService } from './services/screen-title.service';
-
-/** The app has one theme, number 0; it is stored before the first themed screen shows. */
-export const THEME = '0';
 
 @Component({
   selector: 'app-root',
@@ -23,10 +21,11 @@ export const THEME = '0';
   standalone: false,
 })
 export class AppComponent {
+  /** The app has one theme, number 0; it is stored before the first themed screen shows. */
   themeColor = THEME;
 
   constructor() {
-    localStorage.setItem('themeVal', THEME);
+    storeTheme();
     inject(ScreenTitleService).start();
     addIcons({
       'arrow-back': arrowBack,

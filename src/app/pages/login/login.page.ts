@@ -8,7 +8,7 @@ import {
 } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { isValue } from '../../models/values';
+import { login } from '../../api/account';
 import { CommonserviceService } from '../../services/commonservice.service';
 
 /** The sign-in form: the mobile number and the password, both as typed. */
@@ -134,19 +134,16 @@ export class LoginPage {
     this.sending = true;
     try {
       const { mobile, password } = loginForm.getRawValue();
-      const reply = await this.commonService.commonApiService('post', 'login', {
-        mobile,
-        password,
-      });
-      if (isValue(reply.status, 202)) {
+      const reply = await login(this.commonService, mobile, password);
+      if (reply.status === 202) {
         this.isValidPassword.set(false);
         // Marks the field as in error, so that it shows and announces the line; the next change
         // of the password runs its rules again and clears the mark.
         loginForm.controls.password.setErrors({ incorrect: true });
-      } else if (isValue(reply.status, 200) && (await this.commonService.startSession(reply))) {
+      } else if (reply.ok && (await this.commonService.startSession(reply.data))) {
         await this.navCtrl.navigateRoot('/dashboard');
       } else {
-        this.commonService.toastPreview(reply.message ?? 'Something went wrong!');
+        this.commonService.toastPreview(reply.message || 'Something went wrong!');
       }
     } catch {
       // The API client has shown the error alert.
