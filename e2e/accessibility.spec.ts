@@ -144,6 +144,41 @@ test.describe('axe finds nothing serious', () => {
     await expectNoSeriousFindings(page, 'the captain screen');
   });
 
+  test('wallet, add cash, withdrawal, transactions, PAN and bank details, verify', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.call('verification', { pan: 1, bank: 1 });
+    await sandbox.call('wallet', { deposit: 300, winnings: 500, bonus: 0 });
+    await signIn(page);
+    const shown = async (screen: string, title: string) => {
+      await expect(page.locator(`${screen} ion-title`)).toHaveText(title);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    };
+    await page.goto('/my-account');
+    await shown('app-my-account', 'Wallet');
+    await expectNoSeriousFindings(page, 'the wallet');
+
+    await page.locator('app-my-account').getByRole('button', { name: 'Withdraw Money' }).tap();
+    await expect(page).toHaveURL(/\/withdraw$/);
+    await expect(page.locator('app-withdraw [data-test="user-winnings"]')).toHaveText('₹500');
+    await field(page, 'withdraw-amount').fill('150');
+    await expect(page.locator('app-withdraw .error-line').first()).toBeVisible();
+    await expectNoSeriousFindings(page, 'the withdrawal screen with its error line');
+
+    for (const [path, screen, title] of [
+      ['/add-cash', 'app-add-cash', 'Make a payment'],
+      ['/recent-transactions', 'app-recent-transactions', 'Ongoing Transactions'],
+      ['/pan-details', 'app-pan-details', 'Payment Details'],
+      ['/bank-details', 'app-bank-details', 'BANK VERIFICATION'],
+      ['/verify', 'app-verify', 'Verify'],
+    ] as const) {
+      await page.goto(path);
+      await shown(screen, title);
+      await expectNoSeriousFindings(page, `the screen ${path}`);
+    }
+  });
+
   test('maintenance', async ({ page }) => {
     await seedStorage(page, {});
     const reply = { status: 302, message: 'Back soon', app_url: '' };
