@@ -65,17 +65,22 @@ export const flag: Shape<boolean> = v.fallback(v.boolean(), false);
 
 /** The elements of a list that have the item's shape, in order; a non-list reads as empty. */
 export function list<T>(item: Shape<T>): Shape<T[]> {
-  return v.pipe(
-    v.unknown(),
-    v.transform((value) =>
-      Array.isArray(value)
-        ? value.flatMap((element) => {
-            const result = v.safeParse(item, element);
-            return result.success ? [result.output] : [];
-          })
-        : [],
+  // The fallback also covers a record's list field that is missing altogether, which an object
+  // shape would otherwise count as a failed record.
+  return v.fallback(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) =>
+        Array.isArray(value)
+          ? value.flatMap((element) => {
+              const result = v.safeParse(item, element);
+              return result.success ? [result.output] : [];
+            })
+          : [],
+      ),
     ),
-  );
+    [] as T[],
+  ) as Shape<T[]>;
 }
 
 /**
