@@ -123,14 +123,24 @@ test.describe('my matches', () => {
 
   test('draws each ring after the starter and a second, and hides it at the start', async ({
     page,
+    sandbox,
   }) => {
     await page.clock.install({ time: Date.now() });
-    await openMatches(page);
+    await signIn(page);
+    // The list reply is held until the page's clock stands still.
+    await sandbox.hold('allusermatchcontests');
+    await page.goto('/matches');
+    await expect.poll(() => listRequests(sandbox)).toEqual(['upcoming']);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const reply = page.waitForResponse(/allusermatchcontests/);
+    await sandbox.release('allusermatchcontests');
+    await reply;
+    await page.clock.runFor(100);
     await expect(cards(page)).toHaveCount(3);
-    await page.clock.pauseAt(Date.now() + 60_000);
     // Blank until the starter's tick and the ring's first second.
+    await page.clock.runFor(1300);
     expect(await pixel(page, '7102', 110, 40)).toEqual([0, 0, 0, 0]);
-    await page.clock.runFor(1600);
+    await page.clock.runFor(200);
     // A full green ring: its top, its right and its bottom are drawn in #45C23A.
     for (const [x, y] of [
       [110, 40],
