@@ -16,6 +16,7 @@ import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import {
   Phase,
   phaseOf,
+  previewName,
   rankText,
   showsResult,
   slabAmounts,
@@ -61,6 +62,7 @@ export class PrizeDetailsPage implements OnInit, OnDestroy {
   readonly slabAmounts = slabAmounts;
   readonly showsResult = showsResult;
   readonly winningTags = winningTags;
+  readonly previewName = previewName;
 
   private readonly commonService = inject(CommonserviceService);
   private readonly navCtrl = inject(NavController);
