@@ -179,4 +179,30 @@ describe('MatchRings', () => {
     rings.start([entry('6', NOW + HOUR)]);
     expect(vi.getTimerCount()).toBe(1);
   });
+
+  it('counts an off-screen ring without drawing it and draws it when it comes into view', () => {
+    let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
+    class FakeObserver {
+      constructor(callback: typeof report) {
+        report = callback;
+      }
+      observe(): void {}
+      unobserve(): void {}
+      disconnect(): void {}
+    }
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    try {
+      const seen = canvas('cycleTimer1');
+      canvas('cycleTimer2');
+      rings.start([entry('1', NOW + HOUR), entry('2', NOW + HOUR)]);
+      advance(600);
+      report([{ target: canvases.get('cycleTimer2')!, isIntersecting: true }]);
+      advance(1000);
+      expect(drawn).toEqual(['cycleTimer2 00:59']);
+      report([{ target: seen, isIntersecting: true }]);
+      expect(drawn).toEqual(['cycleTimer2 00:59', 'cycleTimer1 00:59']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

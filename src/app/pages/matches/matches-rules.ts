@@ -130,16 +130,29 @@ export function ringId(matchId: unknown): string {
   return 'cycleTimer' + String(matchId);
 }
 
+/** One running ring: its start instant, its N and the n of its next tick. */
+interface Ring {
+  handle: number;
+  start: number;
+  steps: number;
+  n: number;
+}
+
 /**
  * The countdown rings of one Upcoming list: a 500 ms starter that gives each entry whose canvas
  * is present a 1000 ms ring timer, and the ring timers, which draw while their canvas is
  * present and hide it at the start time. At most one starter runs; `stop` ends everything.
+ * Where the platform can tell, a ring scrolled out of view keeps counting but is not drawn
+ * until it comes back into view (where it is drawn at once): drawing what nobody sees is the
+ * bulk of the cost of a long list.
  */
 export class MatchRings {
   private starter?: number;
-  private readonly rings = new Map<string, number>();
+  private readonly rings = new Map<string, Ring>();
   /** Entries whose ring has been started (a hidden ring never starts again). */
   private readonly started = new Set<string>();
+  private observer?: IntersectionObserver;
+  private readonly inView = new Set<string>();
 
   constructor(
     private readonly find: (id: string) => HTMLElement | null,
@@ -162,17 +175,25 @@ export class MatchRings {
     if (list.length === 0) {
       return;
     }
+    if (typeof IntersectionObserver !== 'undefined') {
+      this.observer = new IntersectionObserver((entries) => this.seen(entries), {
+        rootMargin: '25% 0px',
+      });
+    }
     this.starter = this.clock.setInterval(() => this.startRings(list), 500);
   }
 
   /** Ends the starter and every ring timer. */
   stop(): void {
     this.stopStarter();
-    for (const handle of this.rings.values()) {
-      this.clock.clearInterval(handle);
+    for (const ring of this.rings.values()) {
+      this.clock.clearInterval(ring.handle);
     }
     this.rings.clear();
     this.started.clear();
+    this.observer?.disconnect();
+    this.observer = undefined;
+    this.inView.clear();
   }
 
   private stopStarter(): void {
@@ -185,29 +206,53 @@ export class MatchRings {
   private startRings(list: readonly UserMatchEntry[]): void {
     for (const entry of list) {
       const id = ringId(entry.match.match_id);
-      if (this.started.has(id) || this.find(id) === null) {
+      const canvas = this.find(id);
+      if (this.started.has(id) || canvas === null) {
         continue;
       }
       const start = Date.parse(entry.match.date_start);
       const steps = ringSteps(start, this.clock.now());
-      let n = steps;
-      const handle = this.clock.setInterval(() => {
-        const canvas = this.find(id);
-        if (!(canvas instanceof HTMLCanvasElement)) {
-          return;
-        }
-        this.stopStarter();
-        const remaining = start - this.clock.now();
-        drawRing(canvas, remaining, ringSweep(n, steps));
-        n -= 1;
-        if (remaining < 0) {
-          canvas.style.display = 'none';
-          this.clock.clearInterval(handle);
-          this.rings.delete(id);
-        }
-      }, 1000);
-      this.rings.set(id, handle);
+      const ring: Ring = { handle: 0, start, steps, n: steps };
+      ring.handle = this.clock.setInterval(() => this.tick(id, ring), 1000);
+      this.rings.set(id, ring);
       this.started.add(id);
+      this.observer?.observe(canvas);
+    }
+  }
+
+  private tick(id: string, ring: Ring): void {
+    const canvas = this.find(id);
+    if (!(canvas instanceof HTMLCanvasElement)) {
+      return;
+    }
+    this.stopStarter();
+    const remaining = ring.start - this.clock.now();
+    if (this.observer === undefined || this.inView.has(id)) {
+      drawRing(canvas, remaining, ringSweep(ring.n, ring.steps));
+    }
+    ring.n -= 1;
+    if (remaining < 0) {
+      canvas.style.display = 'none';
+      this.clock.clearInterval(ring.handle);
+      this.rings.delete(id);
+      this.observer?.unobserve(canvas);
+    }
+  }
+
+  /** Canvases coming into view are drawn at once, with the step their ring has reached. */
+  private seen(entries: IntersectionObserverEntry[]): void {
+    for (const entry of entries) {
+      const id = entry.target.id;
+      if (!entry.isIntersecting) {
+        this.inView.delete(id);
+        continue;
+      }
+      this.inView.add(id);
+      const ring = this.rings.get(id);
+      // A ring drawn only after its first tick: before it, the canvas stays blank.
+      if (ring !== undefined && ring.n < ring.steps && entry.target instanceof HTMLCanvasElement) {
+        drawRing(entry.target, ring.start - this.clock.now(), ringSweep(ring.n + 1, ring.steps));
+      }
     }
   }
 }
