@@ -262,4 +262,15 @@ test.describe('joined contests', () => {
     await expect(contestCards(page)).toHaveCount(3);
     await expect(joined(page).getByRole('button', { name: 'Score' })).toHaveCount(0);
   });
+
+  test('alone in the stack, the back arrow leads to My Matches', async ({ page }) => {
+    await openMatches(page);
+    await cards(page).first().tap();
+    await expect(contestCards(page)).toHaveCount(3);
+    await page.goto('/joined-contest');
+    await expectStack(page, ['app-joined-contest']);
+    await expect(joined(page).locator('.teams-row')).toHaveText(/India\s*VS\s*South Africa/);
+    await joined(page).locator('ion-back-button').tap();
+    await expect(page).toHaveURL(/\/matches$/);
+  });
 });
