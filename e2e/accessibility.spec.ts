@@ -179,6 +179,46 @@ test.describe('axe finds nothing serious', () => {
     }
   });
 
+  test('My Matches, joined contests, prize details, leaderboard, players points, scorecard', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/matches');
+    const matches = page.locator('app-matches');
+    await expect(matches.locator('ion-title')).toHaveText('My Matches');
+    await matches.locator('ion-segment-button[value=completed]').tap();
+    await expect(matches.locator('.match-card').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectNoSeriousFindings(page, 'My Matches');
+
+    await matches.locator('.match-card').first().tap();
+    const joined = page.locator('app-joined-contest');
+    await expect(joined.locator('.contest-card').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectNoSeriousFindings(page, 'the joined contests');
+
+    await joined.getByRole('button', { name: 'Score' }).tap();
+    const scorecard = page.locator('app-scorecard');
+    await expect(scorecard.locator('tbody tr').first()).toBeVisible();
+    await expectNoSeriousFindings(page, 'the scorecard');
+    await scorecard.locator('ion-back-button').tap();
+    await expect(page).toHaveURL(/\/joined-contest/);
+
+    await joined.locator('.contest-card').first().tap();
+    const prize = page.locator('app-prize-details');
+    await expect(prize.locator('ion-title')).toHaveText('Joined Contests');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectNoSeriousFindings(page, 'the prize details');
+    await prize.locator('ion-segment-button[value=leader]').tap();
+    await expect(prize.locator('.heading')).toHaveText('Leaderboard');
+    await expectNoSeriousFindings(page, 'the leaderboard');
+
+    await prize.getByRole('button', { name: 'All Players Status' }).tap();
+    const points = page.locator('ion-modal app-players-point-modal');
+    await expect(points.locator('.row:not(.head)').first()).toBeVisible();
+    await expectNoSeriousFindings(page, 'the players-point modal');
+  });
+
   test('maintenance', async ({ page }) => {
     await seedStorage(page, {});
     const reply = { status: 302, message: 'Back soon', app_url: '' };

@@ -78,8 +78,3 @@ export function winningTags(
     amountStyle,
   };
 }
-
-/** The name of a leaderboard row's button: what it opens and the row's figures. */
-export function previewName(entry: LeaderboardEntry): string {
-  return `Team preview of ${entry.team_name}, rank ${entry.rank}, ${entry.total} points`;
-}

@@ -12,11 +12,11 @@ import { Numeric } from '../../models/records';
 import { storedMatch, storedMatchId, storedMatchPhase } from '../../models/stored';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { PlayersPointModalPage } from '../players-point-modal/players-point-modal.page';
+import { modalTitle } from '../players-point-modal/players-point-modal-rules';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import {
   Phase,
   phaseOf,
-  previewName,
   rankText,
   showsResult,
   slabAmounts,
@@ -62,7 +62,6 @@ export class PrizeDetailsPage implements OnInit, OnDestroy {
   readonly slabAmounts = slabAmounts;
   readonly showsResult = showsResult;
   readonly winningTags = winningTags;
-  readonly previewName = previewName;
 
   private readonly commonService = inject(CommonserviceService);
   private readonly navCtrl = inject(NavController);
@@ -191,7 +190,11 @@ export class PrizeDetailsPage implements OnInit, OnDestroy {
       }
       componentProps = { type, teamData: reply.data };
     }
-    const modal = await this.modalCtrl.create({ component: PlayersPointModalPage, componentProps });
+    const modal = await this.modalCtrl.create({
+      component: PlayersPointModalPage,
+      componentProps,
+      htmlAttributes: { 'aria-label': modalTitle(type) },
+    });
     await modal.present();
   }
 
@@ -207,6 +210,7 @@ export class PrizeDetailsPage implements OnInit, OnDestroy {
     const modal = await this.modalCtrl.create({
       component: TeamPreviewPage,
       cssClass: 'team-preview-modal',
+      htmlAttributes: { 'aria-label': 'Team Preview' },
       componentProps: {
         match_data: this.match_data() ?? {},
         isLeaderBoard: true,
