@@ -2,7 +2,7 @@
 // off the screen: the builder's rows, panel and footer, and the sign-in screen's way to sign-up.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signInWithMatch, test } from './fixtures';
+import { expect, signIn, signInWithMatch, test } from './fixtures';
 
 const MATCH = '7002'; // Mumbai Monsoons v Chennai Chargers
 
@@ -127,6 +127,31 @@ test('the builder at 200% text: every row, the panel and the footer buttons fit,
     expectInside(box, viewport(page), name);
     expect(box.overflows, `${name} cut`).toBe(false);
   }
+});
+
+test("the lobby at 200% text: each card's countdown lies whole inside its card", async ({
+  page,
+}) => {
+  await signIn(page);
+  const countdowns = page.locator('app-dashboard .match-card .countdown');
+  await expect(countdowns.first()).toHaveText(/^\d+d \d\dh \d\dm \d\ds$/);
+  const problems = await countdowns.evaluateAll((list) =>
+    list.slice(0, 6).flatMap((el) => {
+      const card = el.closest('.match-card');
+      if (card === null) return ['a countdown outside a card'];
+      const c = card.getBoundingClientRect();
+      const b = el.getBoundingClientRect();
+      const found: string[] = [];
+      if (b.left < c.left || b.right > c.right || b.top < c.top || b.bottom > c.bottom) {
+        found.push(`${card.id}: countdown outside its card`);
+      }
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+        found.push(`${card.id}: countdown cut`);
+      }
+      return found;
+    }),
+  );
+  expect(problems).toEqual([]);
 });
 
 test('the sign-in screen at 200% text scrolls, so that "Sign up" can be reached', async ({
