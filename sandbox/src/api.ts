@@ -3,6 +3,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { authEndpoints } from './api-auth.ts';
 import { contestEndpoints } from './api-contests.ts';
+import { profileEndpoints } from './api-profile.ts';
 import { settingsEndpoints } from './api-settings.ts';
 import { teamEndpoints } from './api-teams.ts';
 import type { Endpoint, RequestContext } from './endpoint.ts';
@@ -17,6 +18,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   ...contestEndpoints,
   ...teamEndpoints,
   ...settingsEndpoints,
+  ...profileEndpoints,
 };
 
 export interface ApiRequest {
