@@ -389,3 +389,28 @@ test.describe('profile editor', () => {
     await expectStack(page, ['app-dashboard', 'app-personal-details']);
   });
 });
+
+test.describe('date of birth far from India', () => {
+  test.use({ timezoneId: 'Pacific/Honolulu' });
+
+  test('the picked date goes out as the day picked, as "YYYY-MM-DD"', async ({ page, sandbox }) => {
+    await summary(page);
+    await editor(page);
+    const dob = page.locator('#profile-dob');
+    await expect(dob).toHaveText('1996-04-12');
+    await dob.tap();
+    const picker = page.locator('ion-modal.dob-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    expect(await picker.evaluate((el: HTMLElement & { max?: string }) => el.max)).toBe(
+      '2002-12-09',
+    );
+    await picker.locator('.calendar-day[data-year="1996"][data-month="4"][data-day="15"]').tap();
+    await picker.getByRole('button', { name: 'Done' }).tap();
+    await expect(picker).toBeHidden();
+    await expect(dob).toHaveText('1996-04-15');
+    await page.getByRole('button', { name: 'Save' }).tap();
+    await expect(page).toHaveURL('/personal-details');
+    const [update] = await updates(sandbox);
+    expect(update.body).toContainEqual({ name: 'dob', value: '1996-04-15' });
+  });
+});
