@@ -292,6 +292,7 @@ test.describe('account check by code', () => {
     await expect(screen.getByRole('button', { name: 'Submit' })).toHaveCount(0);
     await expect(screen.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
     await expect(page.locator('#timer')).toHaveText('02:00');
+    await expect(page.getByRole('textbox', { name: 'Digit 1 of 4' })).toBeVisible();
     await expect(screen.locator('img.logo')).toHaveAttribute('src', 'assets/images/logoMark.png');
 
     await page.clock.runFor(61_000);
