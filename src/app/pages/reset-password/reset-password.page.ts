@@ -85,6 +85,22 @@ export class ResetPasswordPage implements OnDestroy {
   }
 
   /**
+   * A form's submission (its button, or Enter in a field): runs the button's step only while
+   * the button is enabled, so Enter cannot get past a disabled button.
+   * @param form "1", "2" or "3".
+   * @returns settles once the step has run
+   */
+  async submit(form: '1' | '2' | '3'): Promise<void> {
+    if (form === '1' && this.lines().isValidPassworconf === true) {
+      await this.reset_password();
+    } else if (form === '2' && this.mailLines().isValidEmailconf === true) {
+      await this.resetEmail();
+    } else if (form === '3' && this.isValidPone() === true) {
+      await this.reset_Phone();
+    }
+  }
+
+  /**
    * "Save": sends the three fields as typed when all are filled.
    * @returns settles once the reply has been handled
    */
