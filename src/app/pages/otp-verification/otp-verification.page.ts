@@ -1,12 +1,4 @@
-import {
-  Component,
-  ElementRef,
-  Injector,
-  OnDestroy,
-  afterNextRender,
-  inject,
-  signal,
-} from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { NgOtpInputConfig as Config } from 'ng-otp-input';
@@ -34,7 +26,7 @@ import {
   styleUrls: ['./otp-verification.page.scss'],
   standalone: false,
 })
-export class OtpVerificationPage implements OnDestroy {
+export class OtpVerificationPage implements AfterViewInit, OnDestroy {
   /** The form: 1 account check, 2 new e-mail address, 3 new mobile number. */
   readonly type = signal<1 | 2 | 3 | undefined>(undefined);
   /** The number the code of type 1 went to. */
@@ -63,7 +55,6 @@ export class OtpVerificationPage implements OnDestroy {
   private readonly commonService = inject(CommonserviceService);
   private readonly navCtrl = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly injector = inject(Injector);
   private readonly query: Subscription;
   private code = '';
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -76,8 +67,11 @@ export class OtpVerificationPage implements OnDestroy {
       if (this.type() === 1 && this.timer === undefined && !this.otpViaMobile()) {
         this.startTimer();
       }
-      afterNextRender(() => this.nameBoxes(), { injector: this.injector });
     });
+  }
+
+  ngAfterViewInit(): void {
+    this.nameBoxes();
   }
 
   ngOnDestroy(): void {
