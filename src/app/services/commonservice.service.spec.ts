@@ -18,7 +18,7 @@ import {
   INVALID_IFSC,
   TransportFailure,
 } from './commonservice.service';
-import { TokenStoreService, TokenVault } from './token-store.service';
+import { TOKEN_VAULT, TokenStoreService, TokenVault } from './token-store.service';
 
 // ---- small stand-ins for the screen framework and the keystore ----
 
@@ -220,10 +220,10 @@ describe('CommonserviceService', () => {
         { provide: AlertController, useValue: alerts },
         { provide: ToastController, useValue: toasts },
         { provide: LoadingController, useValue: loadings },
+        { provide: TOKEN_VAULT, useValue: () => vault },
       ],
     });
     tokens = TestBed.inject(TokenStoreService);
-    tokens.useVault(vault);
     service = TestBed.inject(CommonserviceService);
     http = TestBed.inject(HttpTestingController);
   });

@@ -6,8 +6,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { SessionStart, logout } from '../api/account';
 import { Config } from '../config/config';
 import { ServerReply } from '../models/records';
+import { clearStored, storeUser } from '../models/stored';
 import { isRecord, isValue } from '../models/values';
 import { TokenStoreService } from './token-store.service';
 import {
@@ -168,24 +170,26 @@ export class CommonserviceService {
   /**
    * Stores the signed-in state of a sign-up or sign-in reply: the access token first, then
    * `userData`. A reply without a user record or a token is a refusal and stores nothing.
-   * @param reply the status-200 reply.
+   * @param reply the status-200 reply (its decoded data, or the reply itself).
    * @returns whether a session was stored.
    */
-  async startSession(reply: ServerReply): Promise<boolean> {
-    const user = reply['userDetail'];
-    const token = reply['accessToken'];
+  async startSession(reply: ServerReply | SessionStart): Promise<boolean> {
+    // Both forms name the two fields alike; each is checked below.
+    const { userDetail: user, accessToken: token } = reply as Partial<
+      Record<keyof SessionStart, unknown>
+    >;
     if (!isRecord(user) || typeof token !== 'string' || token === '') {
       return false;
     }
     await this.tokens.set(token);
-    localStorage.setItem('userData', JSON.stringify(user));
+    storeUser(user);
     return true;
   }
 
   /** Signs the user out once the server has answered; a failed transfer keeps the session. */
   async logout(): Promise<void> {
     try {
-      const reply = await this.commonApiService('get', 'logout');
+      const reply = await logout(this);
       console.log('logout', reply.status);
       await this.endSession();
     } catch (err) {
@@ -206,8 +210,7 @@ export class CommonserviceService {
    */
   async clearSession(): Promise<void> {
     this.epoch++;
-    localStorage.clear();
-    localStorage.setItem('themeVal', '0');
+    clearStored();
     await this.tokens.clear();
   }
 
