@@ -1,15 +1,9 @@
-import { ServerReply } from '../models/records';
+import { useApiHttp } from '../../testing/api-http';
 import { getSettingsContent, getfaq } from './information';
-import { ApiClient } from './reply';
-
-function clientAnswering(reply: unknown): ApiClient {
-  return {
-    commonApiService: async () => reply as ServerReply,
-    commonApiServiceFormControl: async () => reply as ServerReply,
-  };
-}
 
 describe('information endpoints', () => {
+  const api = useApiHttp();
+
   it.each([
     ['a good reply', { status: 200, data: [{ name: 'Q', content: '<p>A</p>' }] }, 1],
     ['a missing list', { status: 200 }, 0],
@@ -17,12 +11,15 @@ describe('information endpoints', () => {
     ['an object instead of a list', { status: 200, data: { name: 'Q' } }, 0],
     ['elements of the wrong type', { status: 200, data: [1, null, 'Q', []] }, 0],
   ])('getfaq reads %s', async (_case, reply, items) => {
-    expect((await getfaq(clientAnswering(reply))).data).toHaveLength(items);
+    const answer = await api.exchange(() => getfaq(api.client), reply);
+    expect([answer.method, answer.address]).toEqual(['GET', 'getfaq']);
+    expect(answer.result.data).toHaveLength(items);
   });
 
-  it('getSettingsContent keeps the first text of each name', async () => {
-    const answer = await getSettingsContent(
-      clientAnswering({
+  it('getSettingsContent asks by name and keeps the first text of each name', async () => {
+    const answer = await api.exchange(
+      () => getSettingsContent(api.client, ['support_phone', 'support_email']),
+      {
         status: 200,
         content: [
           { key: 'support_phone', content: '1' },
@@ -30,9 +27,9 @@ describe('information endpoints', () => {
           { key: 'support_email', content: 5 },
           'x',
         ],
-      }),
-      ['support_phone', 'support_email'],
+      },
     );
-    expect(answer.data).toEqual({ support_phone: '1', support_email: '' });
+    expect(answer.body).toEqual({ keys: ['support_phone', 'support_email'] });
+    expect(answer.result.data).toEqual({ support_phone: '1', support_email: '' });
   });
 });

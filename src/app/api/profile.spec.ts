@@ -1,4 +1,4 @@
-import { ServerReply } from '../models/records';
+import { useApiHttp } from '../../testing/api-http';
 import {
   getProfile,
   gettotalmatchcontest,
@@ -8,32 +8,24 @@ import {
   updatePhoneEmail,
   verifyotp,
 } from './profile';
-import { ApiClient } from './reply';
-
-interface Asked {
-  type: string;
-  api: string;
-  body?: unknown;
-}
-
-function clientAnswering(reply: unknown): ApiClient & { asked: Asked[] } {
-  const asked: Asked[] = [];
-  return {
-    asked,
-    commonApiService: async (type: string, api: string, body?: unknown) => {
-      asked.push({ type, api, body });
-      return reply as ServerReply;
-    },
-    commonApiServiceFormControl: async (api: string, body: FormData) => {
-      asked.push({ type: 'form', api, body });
-      return reply as ServerReply;
-    },
-  };
-}
 
 const user = { id: 7, name: 'Asha', email: 'a@b.in', mobile_number: '9876543210', team_name: 'L' };
 
+const fields = {
+  name: 'A',
+  team_name: 'T',
+  address: 'Ad',
+  city: 'C',
+  state: 'S',
+  pincode: '400001',
+  country_id: '101',
+  gender: '2',
+  dob: '2000-01-02',
+};
+
 describe('profile endpoints', () => {
+  const api = useApiHttp();
+
   it.each([
     [
       'a good reply',
@@ -47,8 +39,9 @@ describe('profile endpoints', () => {
       [0, 0, 0, 0],
     ],
   ])('gettotalmatchcontest reads %s', async (_case, reply, counts) => {
-    const answer = await gettotalmatchcontest(clientAnswering(reply));
-    const { totalMatchPlayed, winContest, totalContest, totalTeam } = answer.data;
+    const answer = await api.exchange(() => gettotalmatchcontest(api.client), reply);
+    expect([answer.method, answer.address]).toEqual(['GET', 'gettotalmatchcontest']);
+    const { totalMatchPlayed, winContest, totalContest, totalTeam } = answer.result.data;
     expect([totalMatchPlayed, winContest, totalContest, totalTeam]).toEqual(counts);
   });
 
@@ -75,58 +68,68 @@ describe('profile endpoints', () => {
     ['null parts', { status: 200, user: null, data: null, country: { id: 1 } }, false, 0],
     ['a list for the user', { status: 200, user: [user], data: [1] }, false, 0],
   ])('profile reads %s', async (_case, reply, hasUser, countries) => {
-    const answer = await getProfile(clientAnswering(reply));
-    expect(answer.ok).toBe(true);
-    expect(answer.data.rawUser !== undefined).toBe(hasUser);
-    expect(answer.data.country).toHaveLength(countries);
-    expect(typeof answer.data.data.dob).toBe('string');
+    const { result } = await api.exchange(() => getProfile(api.client), reply);
+    expect(result.ok).toBe(true);
+    expect(result.data.rawUser !== undefined).toBe(hasUser);
+    expect(result.data.country).toHaveLength(countries);
+    expect(typeof result.data.data.dob).toBe('string');
   });
 
-  it('profileupdate sends the fields in order and the empty text without a picture', async () => {
-    const client = clientAnswering({ status: 201, message: 'No' });
-    const fields = {
-      name: 'A',
-      team_name: 'T',
-      address: 'Ad',
-      city: 'C',
-      state: 'S',
-      pincode: '400001',
-      country_id: '101',
-      gender: '2',
-      dob: '2000-01-02',
-    };
-    const refused = await profileupdate(client, fields);
-    expect(refused).toEqual({ ok: false, status: 201, message: 'No', data: undefined });
-    const form = client.asked[0].body as FormData;
+  it('profileupdate sends the fields in order, and the empty text without a picture', async () => {
+    const refused = await api.exchange(() => profileupdate(api.client, fields), {
+      status: 201,
+      message: 'No',
+    });
+    expect(refused.result).toEqual({ ok: false, status: 201, message: 'No', data: undefined });
+    expect([refused.method, refused.address]).toEqual(['POST', 'profileupdate']);
+    const form = refused.body as FormData;
     expect([...form.keys()]).toEqual([...Object.keys(fields), 'profile_image']);
     expect(form.get('profile_image')).toBe('');
-    await profileupdate(client, fields, new Blob(['x'], { type: 'image/png' }));
-    expect((client.asked[1].body as FormData).get('profile_image')).toBeInstanceOf(Blob);
+    const picture = new Blob(['x'], { type: 'image/png' });
+    const saved = await api.exchange(() => profileupdate(api.client, fields, picture), {
+      status: 200,
+    });
+    expect((saved.body as FormData).get('profile_image')).toBeInstanceOf(Blob);
   });
 
   it('password, contact and code requests send their bodies as given', async () => {
-    const client = clientAnswering({ status: 200, message: 'Done', user });
-    await resetpassword(client, {
-      old_password: 'o',
-      new_password: 'n',
-      new_password_confirmation: 'c',
-    });
-    await updatePhoneEmail(client, { email: 'x@y.in' });
-    const verified = await verifyotp(client, '1234');
-    await resendotp(client);
-    expect(client.asked.map((a) => [a.type, a.api, JSON.stringify(a.body)])).toEqual([
+    const reply = { status: 200, message: 'Done', user };
+    const sent = [
+      await api.exchange(
+        () =>
+          resetpassword(api.client, {
+            old_password: 'o',
+            new_password: 'n',
+            new_password_confirmation: 'c',
+          }),
+        reply,
+      ),
+      await api.exchange(() => updatePhoneEmail(api.client, { email: 'x@y.in' }), reply),
+      await api.exchange(() => verifyotp(api.client, '1234'), reply),
+      await api.exchange(() => resendotp(api.client), reply),
+    ];
+    expect(sent.map((s) => [s.method, s.address, JSON.stringify(s.body)])).toEqual([
       [
-        'post',
+        'POST',
         'resetpassword',
         '{"new_password":"n","new_password_confirmation":"c","old_password":"o"}',
       ],
-      ['post', 'updatePhoneEmail', '{"email":"x@y.in"}'],
-      ['post', 'verifyotp', '{"otp":"1234"}'],
-      ['post', 'resendotp', '{}'],
+      ['POST', 'updatePhoneEmail', '{"email":"x@y.in"}'],
+      ['POST', 'verifyotp', '{"otp":"1234"}'],
+      ['POST', 'resendotp', '{}'],
     ]);
-    expect(verified.data.user).toEqual(user);
-    expect(
-      (await verifyotp(clientAnswering({ status: 200, user: { id: null } }), '1')).data.user,
-    ).toBeUndefined();
+    expect((sent[2].result as Awaited<ReturnType<typeof verifyotp>>).data.user).toEqual(user);
+  });
+
+  it.each([
+    ['a user without an id', { id: null, name: 'x' }],
+    ['a list', [user]],
+    ['no user', undefined],
+  ])('verifyotp gives no user for %s', async (_case, sent) => {
+    const { result } = await api.exchange(() => verifyotp(api.client, '1'), {
+      status: 200,
+      user: sent,
+    });
+    expect(result.data.user).toBeUndefined();
   });
 });

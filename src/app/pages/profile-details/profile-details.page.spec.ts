@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ServerReply } from '../../models/records';
+import type { ApiStandIn } from '../../../testing/page-test';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { ProfileDetailsPage } from './profile-details.page';
 
@@ -85,7 +86,7 @@ describe('ProfileDetailsPage', () => {
     localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
-        { provide: CommonserviceService, useValue: api },
+        { provide: CommonserviceService, useValue: api satisfies ApiStandIn },
         { provide: NavController, useValue: { navigateForward: vi.fn(async () => true) } },
         { provide: ModalController, useValue: {} },
       ],
