@@ -11,6 +11,7 @@ import {
   type ProfileVariant,
 } from './fixtures-profile.ts';
 import { signedIn, text, userRecord, type Endpoint } from './endpoint.ts';
+import { verificationStates } from './api-wallet.ts';
 import { checkPicture, storePicture } from './multipart.ts';
 import { hashPassword, passwordMatches } from './passwords.ts';
 import { ok, refuse } from './replies.ts';
@@ -94,13 +95,20 @@ function overlaid(
   return out;
 }
 
-/** The verification states the profile reports (3, not verified, unless a variant says so). */
-export function verificationStates(
+/**
+ * The verification states the profile reports: those of the user's PAN and bank records, 3 (not
+ * verified) while a record is missing, unless a variant says otherwise.
+ */
+export function profileVerification(
   tenant: Tenant,
   user: User,
 ): { pan_status?: unknown; bank_status?: unknown } {
   const variant = state(tenant).variants.get(user.id) ?? {};
-  return overlaid({ pan_status: 3, bank_status: 3 }, variant, ['pan_status', 'bank_status']);
+  const records = verificationStates(tenant, user.id);
+  return overlaid({ pan_status: records.pan ?? 3, bank_status: records.bank ?? 3 }, variant, [
+    'pan_status',
+    'bank_status',
+  ]);
 }
 
 // The editor's rules, checked again here.
@@ -173,7 +181,7 @@ export const profileEndpoints: Record<string, Endpoint> = {
         'dob',
       ]),
       country: COUNTRIES,
-      ...verificationStates(tenant, user),
+      ...profileVerification(tenant, user),
       copyright: { line1: '© 2027 Pavilix', line2: 'All rights reserved' },
     });
   }),

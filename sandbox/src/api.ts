@@ -6,6 +6,7 @@ import { contestEndpoints } from './api-contests.ts';
 import { profileEndpoints } from './api-profile.ts';
 import { settingsEndpoints } from './api-settings.ts';
 import { teamEndpoints } from './api-teams.ts';
+import { walletEndpoints } from './api-wallet.ts';
 import type { Endpoint, RequestContext } from './endpoint.ts';
 import type { MultipartForm } from './multipart.ts';
 import { MIN_APP_VERSION, SIGNED_OUT, UPDATE_REQUIRED, type Reply } from './replies.ts';
@@ -19,6 +20,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   ...teamEndpoints,
   ...settingsEndpoints,
   ...profileEndpoints,
+  ...walletEndpoints,
 };
 
 export interface ApiRequest {

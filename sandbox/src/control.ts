@@ -3,6 +3,7 @@
 
 import { setProfileVariant } from './api-profile.ts';
 import { setSettings } from './api-settings.ts';
+import { setTransactions, setVerification, walletDump } from './api-wallet.ts';
 import { HttpError } from './http-util.ts';
 import { forcedReplyOf } from './steering.ts';
 import type { Tenant, Tenants } from './tenant.ts';
@@ -170,7 +171,9 @@ const ACTIONS: Record<string, { method: 'GET' | 'POST'; run: Action }> = {
       return { ok: true, wallet: user.wallet };
     },
   },
-  state: { method: 'GET', run: (tenant) => tenant.dump() },
+  state: { method: 'GET', run: (tenant) => ({ ...tenant.dump(), ...walletDump(tenant) }) },
+  verification: { method: 'POST', run: (tenant, req) => setVerification(tenant, req.body) },
+  transactions: { method: 'POST', run: (tenant, req) => setTransactions(tenant, req.body) },
   feed: {
     method: 'POST',
     run: (tenant, req) => {

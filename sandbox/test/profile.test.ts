@@ -4,7 +4,7 @@ import { SEEDED_USER } from '../src/fixtures.ts';
 import { OTP_LIFETIME_MS, SANDBOX_OTP } from '../src/fixtures-profile.ts';
 import { HOSTILE_HTML } from '../src/api-settings.ts';
 import { MAX_PICTURE_BYTES } from '../src/multipart.ts';
-import { useSandbox } from './helpers.ts';
+import { useSandbox, type Loose } from './helpers.ts';
 
 const ctx = useSandbox();
 
@@ -33,7 +33,7 @@ async function saveProfile(token: string, fields: Record<string, string>, pictur
     headers: { Authorization: `Bearer ${token}`, 'App-version': '1.1' },
     body: form,
   });
-  return res.json();
+  return (await res.json()) as Loose;
 }
 
 function sized(size: number): Buffer {
@@ -63,6 +63,13 @@ describe('profile and totals', () => {
       version: null,
     });
     assert.equal(refused.http, 400);
+  });
+
+  it('reports the states of the PAN and bank records', async () => {
+    const token = await ctx.client.login();
+    await ctx.client.control('verification', { pan: 1, bank: 0 });
+    const reply = await ctx.client.api('GET', 'profile', { token });
+    assert.deepEqual([reply.pan_status, reply.bank_status], [1, 0]);
   });
 
   it('counts the totals from the user own teams and entries', async () => {

@@ -140,9 +140,12 @@ export class CommonserviceService {
    * IFSC lookup. The service belongs to another party: its reply is data only, never
    * screened for the statuses the app acts on, and it gets none of our headers.
    * @param code the bank branch code as typed.
-   * @returns the lookup's record; fails with "Invalid IFSC Code" when the code does not exist.
+   * @returns the lookup's record when the code exists; undefined when the service answered with
+   *   no content (an empty body or an empty object). Fails with "Invalid IFSC Code" for a code
+   *   it does not know (HTTP 404) or one that is not sent at all for its form, and with the
+   *   failure itself for any other error.
    */
-  async commonApiServicebank(code: string): Promise<Record<string, unknown>> {
+  async commonApiServicebank(code: string): Promise<Record<string, unknown> | undefined> {
     if (!IFSC_PATTERN.test(code)) {
       throw new TransportFailure(INVALID_IFSC, 404);
     }
@@ -155,16 +158,19 @@ export class CommonserviceService {
       const failure = failureOf(err);
       throw failure.httpStatus === 404 ? new TransportFailure(INVALID_IFSC, 404) : failure;
     }
+    if (text === null || text.trim() === '') {
+      return undefined;
+    }
     let body: unknown;
     try {
       body = parseBody(text);
     } catch {
       throw new TransportFailure(INVALID_IFSC, 404);
     }
-    if (!isRecord(body) || Object.keys(body).length === 0) {
+    if (!isRecord(body)) {
       throw new TransportFailure(INVALID_IFSC, 404);
     }
-    return body;
+    return Object.keys(body).length === 0 ? undefined : body;
   }
 
   /**
