@@ -414,3 +414,30 @@ test.describe('date of birth far from India', () => {
     expect(update.body).toContainEqual({ name: 'dob', value: '1996-04-15' });
   });
 });
+
+test('a PAN or bank save started here returns here, also after a visit to the wallet', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.call('verification', { bank: 0 });
+  await signIn(page);
+  await noOverlay(page);
+  await page.locator('app-dashboard .tab-menu-main').tap();
+  await page.locator('app-dashboard .tab-menu-tab', { hasText: 'WALLET' }).tap();
+  await expect(page).toHaveURL('/my-account');
+  await noOverlay(page);
+  expect((await storage(page)).backto).toBe('myaccount');
+  await page.locator('app-my-account .tab-menu-main').tap();
+  await page.locator('app-my-account .tab-menu-tab', { hasText: 'PROFILE' }).tap();
+  await expect(page).toHaveURL('/personal-details');
+  await noOverlay(page);
+  await expect(page.locator('#bank-cell')).toHaveClass(/pending/);
+
+  await page.locator('app-personal-details .row', { hasText: 'Payment Details' }).tap();
+  await expect(page).toHaveURL('/pan-details');
+  await expect(field(page, 'bank-account')).toHaveValue(/\d+/);
+  await page.locator('app-pan-details ion-footer ion-button').tap();
+  await expect(page).toHaveURL('/personal-details');
+  await expectStack(page, ['app-dashboard', 'app-my-account', 'app-personal-details']);
+  await expect(page.locator('#bank-cell')).toHaveClass(/pending/);
+});
