@@ -4,6 +4,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { authEndpoints } from './api-auth.ts';
 import { contestEndpoints } from './api-contests.ts';
 import { profileEndpoints } from './api-profile.ts';
+import { matchesEndpoints } from './api-matches.ts';
 import { settingsEndpoints } from './api-settings.ts';
 import { teamEndpoints } from './api-teams.ts';
 import { walletEndpoints } from './api-wallet.ts';
@@ -20,6 +21,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   ...teamEndpoints,
   ...settingsEndpoints,
   ...profileEndpoints,
+  ...matchesEndpoints,
   ...walletEndpoints,
 };
 
