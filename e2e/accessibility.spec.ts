@@ -219,6 +219,49 @@ test.describe('axe finds nothing serious', () => {
     await expectNoSeriousFindings(page, 'the players-point modal');
   });
 
+  test('profile summary and editor, country picker, settings, the changes, more, information', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const quiet = () => expect(page.locator('ion-loading:visible')).toHaveCount(0);
+    await quiet();
+    await page.locator('app-dashboard .tab-menu-main').tap();
+    await page.locator('app-dashboard .tab-menu-tab', { hasText: 'PROFILE' }).tap();
+    await expect(page).toHaveURL('/personal-details');
+    await quiet();
+    await expect(page.locator('app-personal-details #total-teams')).toHaveText(/\d/);
+    await expectNoSeriousFindings(page, 'the profile summary');
+
+    await page.locator('app-personal-details .row', { hasText: 'Personal Details' }).tap();
+    await expect(page).toHaveURL('/profile-details');
+    await quiet();
+    await expect(field(page, 'profile-name')).toHaveValue(/.+/);
+    await expectNoSeriousFindings(page, 'the profile editor');
+    await page.locator('#profile-country').tap();
+    await expect(page.locator('ion-modal.country-modal')).toBeVisible();
+    await expectNoSeriousFindings(page, 'the country picker');
+    await page.locator('ion-modal.country-modal').getByRole('button', { name: 'Close' }).tap();
+    await expect(page.locator('ion-modal.country-modal')).toHaveCount(0);
+
+    for (const [path, screen, title] of [
+      ['/settings', 'app-settings', 'Settings'],
+      ['/reset-password?type=1', 'app-reset-password', 'Change Password'],
+      ['/reset-password?type=2', 'app-reset-password', 'Change Email'],
+      ['/reset-password?type=3', 'app-reset-password', 'Change Mobile'],
+      ['/otp-verification?type=1', 'app-otp-verification', ''],
+      ['/more', 'app-more', ''],
+      ['/moresettings?type=2', 'app-moresettings', 'Support'],
+    ] as const) {
+      await page.goto(path);
+      await expect(page.locator(screen)).toBeVisible();
+      if (title !== '') {
+        await expect(page.locator(`${screen} ion-title`)).toHaveText(title);
+      }
+      await quiet();
+      await expectNoSeriousFindings(page, `the screen ${path}`);
+    }
+  });
+
   test('maintenance', async ({ page }) => {
     await seedStorage(page, {});
     const reply = { status: 302, message: 'Back soon', app_url: '' };

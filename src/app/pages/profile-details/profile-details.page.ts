@@ -204,6 +204,7 @@ export class ProfileDetailsPage {
         component: CountryModalComponent,
         componentProps: { country_data: this.country_data },
         cssClass: 'country-modal',
+        htmlAttributes: { 'aria-label': 'Country' },
         backdropDismiss: true,
       });
       await modal.present();
