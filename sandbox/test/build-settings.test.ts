@@ -31,7 +31,7 @@ describe('server address settings', () => {
     for (const name of ['PAVILIX_API_URL', 'PAVILIX_FEED_URL', 'PAVILIX_IFSC_URL']) {
       assert.throws(
         () => serverAddresses({ [name]: 'http://api.example.com/api/' }),
-        (err: unknown) => err instanceof SettingError && err.message.startsWith(`${name}=`),
+        (err: Error) => err instanceof SettingError && err.message.startsWith(`${name}=`),
       );
     }
     const run = build({ PAVILIX_API_URL: 'http://api.example.com/api/' }, 'refused');
