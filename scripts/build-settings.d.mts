@@ -23,3 +23,8 @@ export function buildApp(
 ): number;
 export function sandboxSettings(sandboxUrl: string): Record<string, string>;
 export function buildForSandbox(sandboxUrl: string, outputPath: string): number;
+export function buildAppInBackground(
+  env: Record<string, string | undefined>,
+  outputPath?: string,
+  onStart?: (child: import('node:child_process').ChildProcess) => void,
+): Promise<number>;

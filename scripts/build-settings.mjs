@@ -1,6 +1,6 @@
 // The build settings that `ng build` turns into compile-time constants, the check that keeps a
 // build off plain-http servers, and the content security policy that follows from the addresses.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -136,22 +136,18 @@ export function defineArgs(env = process.env) {
 }
 
 /**
- * A production build with the servers of `env`: checks the addresses, builds, and fills the
- * host page's policy from the same addresses.
- * @param env the settings (PAVILIX_*).
- * @param outputPath the build folder (the app lands in its `browser` folder); undefined for the
- *   project's own (dist/pavilix, the folder the phone shells wrap).
- * @param extraArgs further `ng build` arguments.
- * @returns the build's exit status (0 when it succeeded).
+ * Checks a build's settings and says which servers it is for.
+ * @returns the addresses and the `ng build` arguments, or undefined (told on stderr) when an
+ *   address setting is refused.
  */
-export function buildApp(env, outputPath, extraArgs = []) {
+function planBuild(env, outputPath, extraArgs) {
   let addresses;
   try {
     addresses = serverAddresses(env);
   } catch (err) {
     if (!(err instanceof SettingError)) throw err;
     console.error(`Build refused: ${err.message}`);
-    return 1;
+    return undefined;
   }
   if (addresses.defaulted.length > 0) {
     console.log(
@@ -161,20 +157,21 @@ export function buildApp(env, outputPath, extraArgs = []) {
   console.log(
     `Servers: app ${addresses.url}, feed ${addresses.aws_url}, IFSC ${addresses.ifscUrl}`,
   );
-  const build = spawnSync(
-    'npx',
-    [
-      'ng',
-      'build',
-      '--configuration',
-      'production',
-      ...(outputPath ? ['--output-path', outputPath] : []),
-      ...defineArgs(env),
-      ...extraArgs,
-    ],
-    { stdio: 'inherit' },
-  );
-  if (build.status !== 0) return build.status ?? 1;
+  const args = [
+    'ng',
+    'build',
+    '--configuration',
+    'production',
+    ...(outputPath ? ['--output-path', outputPath] : []),
+    ...defineArgs(env),
+    ...extraArgs,
+  ];
+  return { addresses, args };
+}
+
+/** Fills the built host page's policy; returns the build's final status. */
+function finishBuild(status, addresses, outputPath) {
+  if (status !== 0) return status ?? 1;
   try {
     writePolicyMeta(appFolder(outputPath ?? 'dist/pavilix'), contentSecurityPolicy(addresses));
   } catch (err) {
@@ -182,6 +179,39 @@ export function buildApp(env, outputPath, extraArgs = []) {
     return 1;
   }
   return 0;
+}
+
+/**
+ * A production build with the servers of `env`: checks the addresses, builds, and fills the
+ * host page's policy from the same addresses.
+ * @param env the settings (PAVILIX_*).
+ * @param outputPath the build folder (the app lands in its `browser` folder); undefined for the
+ *   project's own (dist/pavilix, the folder the phone shells wrap).
+ * @param extraArgs further `ng build` arguments.
+ * @returns the build's exit status (0 when it succeeded).
+ */
+export function buildApp(env, outputPath, extraArgs = []) {
+  const plan = planBuild(env, outputPath, extraArgs);
+  if (!plan) return 1;
+  const build = spawnSync('npx', plan.args, { stdio: 'inherit' });
+  return finishBuild(build.status, plan.addresses, outputPath);
+}
+
+/**
+ * `buildApp` without blocking: the caller can stop the build while it runs.
+ * @param onStart receives the build's process (its own process group) once it has started.
+ * @returns the build's exit status.
+ */
+export async function buildAppInBackground(env, outputPath, onStart = () => undefined) {
+  const plan = planBuild(env, outputPath, []);
+  if (!plan) return 1;
+  const build = spawn('npx', plan.args, { stdio: 'inherit', detached: true });
+  onStart(build);
+  const status = await new Promise((done) => {
+    build.once('error', () => done(1));
+    build.once('exit', (code) => done(code ?? 1));
+  });
+  return finishBuild(status, plan.addresses, outputPath);
 }
 
 /** The settings of a build whose servers are all the sandbox at `sandboxUrl`. */
