@@ -81,8 +81,9 @@ export function contentSecurityPolicy(addresses, header = false) {
     "default-src 'none'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    // Pictures come from the app server (profile, banners, uploads) and the feed (team flags).
-    `img-src ${sources("'self'", api, feed)}`,
+    // Pictures come from the app server (profile, banners, uploads) and the feed (team flags);
+    // a picture the user has just chosen shows from its data address before it is sent.
+    `img-src ${sources("'self'", 'data:', api, feed)}`,
     "font-src 'self'",
     `connect-src ${sources(api, feed, ifsc)}`,
     "base-uri 'self'",
