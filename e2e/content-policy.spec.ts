@@ -75,7 +75,7 @@ test.describe('content security policy', () => {
     for (const policy of [header, meta ?? '']) {
       expect(policy).toContain("default-src 'none'");
       expect(policy).toContain("script-src 'self';");
-      expect(policy).toContain(`img-src 'self' ${SANDBOX};`);
+      expect(policy).toContain(`img-src 'self' data: ${SANDBOX};`);
       expect(policy).toContain(`connect-src ${SANDBOX};`);
       expect(policy).toContain("form-action 'none'");
       expect(policy).not.toContain(appServer.origin);

@@ -81,8 +81,9 @@ export function contentSecurityPolicy(addresses, header = false) {
     "default-src 'none'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    // Pictures come from the app server (profile, banners, uploads) and the feed (team flags).
-    `img-src ${sources("'self'", api, feed)}`,
+    // Pictures come from the app server (profile, banners, uploads) and the feed (team flags);
+    // `data:` is the preview of a picture the user has just chosen on the phone.
+    `img-src ${sources("'self'", 'data:', api, feed)}`,
     "font-src 'self'",
     `connect-src ${sources(api, feed, ifsc)}`,
     "base-uri 'self'",

@@ -63,7 +63,7 @@ describe('server address settings', () => {
     const policy = headerPolicyOf(run.app) ?? '';
     assert.match(
       policy,
-      /img-src 'self' https:\/\/api\.example\.com https:\/\/feed\.example\.net;/,
+      /img-src 'self' data: https:\/\/api\.example\.com https:\/\/feed\.example\.net;/,
     );
     assert.match(
       policy,
@@ -85,7 +85,7 @@ describe('server address settings', () => {
     assert.equal(
       meta,
       "default-src 'none'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-        "img-src 'self' http://127.0.0.1:4300; font-src 'self'; connect-src http://127.0.0.1:4300; " +
+        "img-src 'self' data: http://127.0.0.1:4300; font-src 'self'; connect-src http://127.0.0.1:4300; " +
         "base-uri 'self'; form-action 'none'; object-src 'none'",
     );
     assert.equal(contentSecurityPolicy(sandbox, true), `${meta}; frame-ancestors 'none'`);
