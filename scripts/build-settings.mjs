@@ -82,7 +82,7 @@ export function contentSecurityPolicy(addresses, header = false) {
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     // Pictures come from the app server (profile, banners, uploads) and the feed (team flags);
-    // a picture the user has just chosen shows from its data address before it is sent.
+    // `data:` is the preview of a picture the user has just chosen on the phone.
     `img-src ${sources("'self'", 'data:', api, feed)}`,
     "font-src 'self'",
     `connect-src ${sources(api, feed, ifsc)}`,
