@@ -3,7 +3,7 @@
 // runs, whether the page carries it or a script adds it later.
 import type { Page } from '@playwright/test';
 
-import { SANDBOX, SEEDED_USER, expect, field, test } from './fixtures';
+import { SANDBOX, SEEDED_USER, expect, field, pickEleven, test } from './fixtures';
 
 interface Violation {
   directive: string;
@@ -34,32 +34,6 @@ function watchLogLines(page: Page): string[] {
     if (message.type() === 'log') lines.push(message.text());
   });
   return lines;
-}
-
-const PICKS = [
-  ['slotone', 1],
-  ['slottwo', 4],
-  ['slotthree', 2],
-  ['slotfour', 4],
-] as const;
-
-async function pickEleven(page: Page): Promise<void> {
-  const builder = page.locator('app-select-team');
-  for (const [slot, count] of PICKS) {
-    await builder.locator(`ion-segment-button[value="${slot}"]`).tap();
-    const boxes = builder.locator('ion-content').getByRole('checkbox');
-    await expect(boxes.first()).toBeVisible();
-    let ticked = 0;
-    for (let i = 0; ticked < count && i < (await boxes.count()); i++) {
-      const box = boxes.nth(i);
-      if (!(await box.isChecked()) && (await box.isEnabled())) {
-        await box.tap();
-        await expect(box).toBeChecked();
-        ticked++;
-      }
-    }
-  }
-  await expect(builder.getByText('Players: 11/11')).toBeVisible();
 }
 
 test.describe('content security policy', () => {

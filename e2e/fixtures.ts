@@ -142,6 +142,35 @@ export function field(page: Page, id: string) {
   return page.locator(`#${id} input:not(.cloned-input)`);
 }
 
+/** How many players to pick per role: one wicket-keeper, four batsmen, two all-rounders, four bowlers. */
+export const PICKS = [
+  ['slotone', 1],
+  ['slottwo', 4],
+  ['slotthree', 2],
+  ['slotfour', 4],
+] as const;
+
+/** Ticks, on the team builder, the first players of each role whose boxes the rules leave enabled. */
+export async function pickEleven(page: Page): Promise<void> {
+  const builder = page.locator('app-select-team');
+  for (const [slot, count] of PICKS) {
+    await builder.locator(`ion-segment-button[value="${slot}"]`).tap();
+    const boxes = builder.locator('ion-content').getByRole('checkbox');
+    await expect(boxes.first()).toBeVisible();
+    let ticked = 0;
+    for (let i = 0; ticked < count && i < (await boxes.count()); i++) {
+      const box = boxes.nth(i);
+      if (!(await box.isChecked()) && (await box.isEnabled())) {
+        await box.tap();
+        await expect(box).toBeChecked();
+        ticked++;
+      }
+    }
+    expect(ticked, `players ticked in ${slot}`).toBe(count);
+  }
+  await expect(builder.getByText('Players: 11/11')).toBeVisible();
+}
+
 /** Passes the landing screen and signs the seeded user in through the login form. */
 export async function signIn(page: Page, user = SEEDED_USER): Promise<void> {
   await page.goto('/login');

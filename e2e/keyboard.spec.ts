@@ -1,17 +1,10 @@
 // The main road with a keyboard alone: Tab moves, Enter acts. No tap, no click.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectStack, signIn, test } from './fixtures';
+import { PICKS, expect, expectStack, signIn, test } from './fixtures';
 
 // England v New Zealand (feed entry 101): upcoming, and the seeded user has no team for it yet.
 const MATCH_CARD = '#demohide101';
-/** How many players to pick per role: one wicket-keeper, four batsmen, two all-rounders, four bowlers. */
-const PICKS = [
-  ['slotone', 1],
-  ['slottwo', 4],
-  ['slotthree', 2],
-  ['slotfour', 4],
-] as const;
 
 /**
  * Whether the focus is on the element or inside it. The focus may sit inside a framework

@@ -2,43 +2,16 @@
 // and the contest joined with it.
 import type { Page } from '@playwright/test';
 
-import { expect, expectStack, signIn, test } from './fixtures';
+import { expect, expectStack, pickEleven, signIn, test } from './fixtures';
 
 // England v New Zealand (feed entry 101): upcoming, and the seeded user has no team for it yet.
 const MATCH_CARD = '#demohide101';
-/** How many players to pick per role: one wicket-keeper, four batsmen, two all-rounders, four bowlers. */
-const PICKS = [
-  ['slotone', 1],
-  ['slottwo', 4],
-  ['slotthree', 2],
-  ['slotfour', 4],
-] as const;
 
 const contest = (page: Page) => page.locator('app-contest');
 const builder = (page: Page) => page.locator('app-select-team');
 const captainScreen = (page: Page) => page.locator('app-selected-players-list');
 const joinScreen = (page: Page) => page.locator('app-select-team-contest');
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
-
-/** Ticks the first players of each role whose boxes the rules leave enabled. */
-async function pickEleven(page: Page): Promise<void> {
-  for (const [slot, count] of PICKS) {
-    await builder(page).locator(`ion-segment-button[value="${slot}"]`).tap();
-    const boxes = builder(page).locator('ion-content').getByRole('checkbox');
-    await expect(boxes.first()).toBeVisible();
-    let ticked = 0;
-    for (let i = 0; ticked < count && i < (await boxes.count()); i++) {
-      const box = boxes.nth(i);
-      if (!(await box.isChecked()) && (await box.isEnabled())) {
-        await box.tap();
-        await expect(box).toBeChecked();
-        ticked++;
-      }
-    }
-    expect(ticked, `players ticked in ${slot}`).toBe(count);
-  }
-  await expect(builder(page).getByText('Players: 11/11')).toBeVisible();
-}
 
 test('lobby → contests → new team from the join screen → join with it', async ({
   page,
