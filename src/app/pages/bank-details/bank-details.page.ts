@@ -6,13 +6,12 @@ import { getBankDetails, lookupIfsc, saveBankDetails } from '../../api/verificat
 import { LatestLoad } from '../../models/latest-load';
 import { CommonserviceService } from '../../services/commonservice.service';
 import {
-  FILE_TOO_LARGE,
   INVALID_IFSC_LINE,
-  choosePicture,
   fieldMessages,
   formKeepsRules,
   pictureCaption,
 } from '../pan-details/pan-details-rules';
+import { takeChosenPicture } from '../pan-details/chosen-picture';
 import { BANK_SCREEN_RULES, PASSBOOK_CAPTION } from './bank-details-rules';
 
 const text = () => new FormControl('', { nonNullable: true });
@@ -81,17 +80,10 @@ export class BankDetailsPage implements OnDestroy {
    * @returns nothing
    */
   clickImage(event: Event): void {
-    const input = event.target instanceof HTMLInputElement ? event.target : undefined;
-    const file = input?.files?.[0];
-    if (input) input.value = '';
-    if (!file) return;
-    const choice = choosePicture(file, Date.now());
-    if (!choice.ok) {
-      window.alert(FILE_TOO_LARGE);
-      return;
-    }
-    this.imageUploaded = file;
-    this.file_value.set(choice.caption);
+    takeChosenPicture(event, (file, caption) => {
+      this.imageUploaded = file;
+      this.file_value.set(caption);
+    });
   }
 
   /**
@@ -114,17 +106,7 @@ export class BankDetailsPage implements OnDestroy {
       if (!found) return;
       void this.commonService.presentPreloader();
       try {
-        const reply = await saveBankDetails(
-          this.commonService,
-          {
-            name: values.name,
-            bank_name: values.bank_name,
-            account_no: values.account_no,
-            ifsc_code: values.ifsc_code,
-            upi: values.upi,
-          },
-          this.imageUploaded,
-        );
+        const reply = await saveBankDetails(this.commonService, values, this.imageUploaded);
         void this.commonService.dismissPreloader();
         if (reply.message !== '') this.commonService.toastPreview(reply.message);
         if (reply.ok) await this.navCtrl.navigateBack('/my-account');

@@ -18,11 +18,9 @@ import { CommonserviceService } from '../../services/commonservice.service';
 import {
   BANK_CAPTION,
   BANK_RULES,
-  FILE_TOO_LARGE,
   INVALID_IFSC_LINE,
   PAN_CAPTION,
   PAN_RULES,
-  choosePicture,
   fieldMessages,
   formKeepsRules,
   headerText,
@@ -31,6 +29,7 @@ import {
   returnPath,
   stateWord,
 } from './pan-details-rules';
+import { takeChosenPicture } from './chosen-picture';
 
 type Section = 'pan' | 'bank';
 
@@ -227,15 +226,10 @@ export class PanDetailsPage implements OnDestroy {
    * @returns nothing
    */
   clickImage(event: Event): void {
-    const file = this.chosenFile(event);
-    if (!file) return;
-    const choice = choosePicture(file, Date.now());
-    if (!choice.ok) {
-      window.alert(FILE_TOO_LARGE);
-      return;
-    }
-    this.imageUploaded = file;
-    this.file_value.set(choice.caption);
+    takeChosenPicture(event, (file, caption) => {
+      this.imageUploaded = file;
+      this.file_value.set(caption);
+    });
   }
 
   /**
@@ -244,15 +238,10 @@ export class PanDetailsPage implements OnDestroy {
    * @returns nothing
    */
   clickImageBank(event: Event): void {
-    const file = this.chosenFile(event);
-    if (!file) return;
-    const choice = choosePicture(file, Date.now());
-    if (!choice.ok) {
-      window.alert(FILE_TOO_LARGE);
-      return;
-    }
-    this.imageUploaded_bank = file;
-    this.file_value_bank.set(choice.caption);
+    takeChosenPicture(event, (file, caption) => {
+      this.imageUploaded_bank = file;
+      this.file_value_bank.set(caption);
+    });
   }
 
   /**
@@ -356,17 +345,7 @@ export class PanDetailsPage implements OnDestroy {
     const values = this.bankdetailsform.getRawValue();
     void this.commonService.presentPreloader();
     try {
-      const reply = await saveBankDetails(
-        this.commonService,
-        {
-          name: values.name,
-          bank_name: values.bank_name,
-          account_no: values.account_no,
-          ifsc_code: values.ifsc_code,
-          upi: values.upi,
-        },
-        this.imageUploaded_bank,
-      );
+      const reply = await saveBankDetails(this.commonService, values, this.imageUploaded_bank);
       void this.commonService.dismissPreloader();
       if (reply.ok) {
         if (reply.message !== '') this.commonService.toastPreview(reply.message);
@@ -378,13 +357,5 @@ export class PanDetailsPage implements OnDestroy {
       void this.commonService.dismissPreloader();
       this.commonService.toastPreview('try again sometime');
     }
-  }
-
-  /** The file of a chooser's change event; the chooser is emptied so a re-choice fires again. */
-  private chosenFile(event: Event): File | undefined {
-    const input = event.target instanceof HTMLInputElement ? event.target : undefined;
-    const file = input?.files?.[0];
-    if (input) input.value = '';
-    return file;
   }
 }
