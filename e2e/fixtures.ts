@@ -180,6 +180,27 @@ export async function signIn(page: Page, user = SEEDED_USER): Promise<void> {
   await expect(page).toHaveURL(/\/dashboard$/);
 }
 
+/** Waits until no loading overlay shows. */
+export async function noOverlay(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
+}
+
+/** The message of the toast on show. */
+export const toast = (page: Page) => page.locator('ion-toast .toast-message');
+
+/**
+ * Signs the seeded user in and opens a screen from the lobby's side menu, so the lobby lies below.
+ * @param item the menu entry's text.
+ * @param url the address the screen opens at.
+ */
+export async function openFromSideMenu(page: Page, item: string, url: string): Promise<void> {
+  await signIn(page);
+  await noOverlay(page);
+  await page.locator('app-dashboard ion-header').getByRole('img', { name: 'Menu' }).tap();
+  await page.locator('ion-modal.sidemenu ion-item', { hasText: item }).tap();
+  await expect(page).toHaveURL(url);
+}
+
 /**
  * Signs the seeded user in and stores a match of the feed as the chosen one, as the lobby does
  * on a tap; the next `page.goto` starts the app with it.

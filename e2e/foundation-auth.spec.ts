@@ -10,6 +10,7 @@ import {
   storedTexts,
   test,
   tokenDigest,
+  toast,
   type SandboxControl,
 } from './fixtures';
 
@@ -37,7 +38,6 @@ const signupField = (page: Page, name: SignupField) => field(page, `signup-${nam
 /** The error lines the fields show (each field's error text, empty while it has none). */
 const signupLines = (page: Page) => page.locator('app-signup ion-input .error-text:not(:empty)');
 const loginLines = (page: Page) => page.locator('app-login ion-input .error-text:not(:empty)');
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
 async function openSignup(page: Page): Promise<void> {
   await page.goto('/login');

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectStack, signIn, test } from './fixtures';
+import { expect, expectStack, signIn, test, noOverlay, openFromSideMenu } from './fixtures';
 
 // The more options screen and the information pages.
 
-async function noOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
-}
-
 /** Signs in and opens the more options screen from the side menu. */
-async function more(page: Page): Promise<void> {
-  await signIn(page);
-  await noOverlay(page);
-  await page.locator('app-dashboard ion-header').getByRole('img', { name: 'Menu' }).tap();
-  await page.locator('ion-modal.sidemenu ion-item', { hasText: 'More' }).tap();
-  await expect(page).toHaveURL('/more');
+function more(page: Page): Promise<void> {
+  return openFromSideMenu(page, 'More', '/more');
 }
 
 function info(page: Page) {

@@ -8,6 +8,7 @@ import {
   expectStack,
   signInWithMatch,
   test,
+  toast,
   type SandboxControl,
 } from './fixtures';
 
@@ -15,7 +16,6 @@ const MAIN_MATCH = '7002';
 const MEGA = 'C70021'; // entry fee 49.5
 const FULL = 'C70024'; // no spots left
 
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 const joinButton = (page: Page) =>
   page.locator('app-select-team-contest ion-footer ion-button', { hasText: 'Join Contest' });
 const box = (page: Page, heading: string) =>

@@ -2,7 +2,7 @@
 // and the contest joined with it.
 import type { Page } from '@playwright/test';
 
-import { expect, expectStack, pickEleven, signIn, test } from './fixtures';
+import { expect, expectStack, pickEleven, signIn, test, toast } from './fixtures';
 
 // England v New Zealand (feed entry 101): upcoming, and the seeded user has no team for it yet.
 const MATCH_CARD = '#demohide101';
@@ -11,7 +11,6 @@ const contest = (page: Page) => page.locator('app-contest');
 const builder = (page: Page) => page.locator('app-select-team');
 const captainScreen = (page: Page) => page.locator('app-selected-players-list');
 const joinScreen = (page: Page) => page.locator('app-select-team-contest');
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
 test('lobby → contests → new team from the join screen → join with it', async ({
   page,

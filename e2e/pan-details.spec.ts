@@ -7,6 +7,7 @@ import {
   field,
   signIn,
   test,
+  toast,
   type LoggedRequest,
   type SandboxControl,
 } from './fixtures';
@@ -18,7 +19,6 @@ const screen = (page: Page) => page.locator('app-pan-details');
 const head = (page: Page, which: 'pan' | 'bank') => screen(page).locator(`#${which}-head`);
 const save = (page: Page) => page.locator('app-pan-details ion-footer ion-button');
 const errors = (page: Page) => screen(page).locator('.error-line');
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
 function png(size: number) {
   const buffer = Buffer.alloc(size);

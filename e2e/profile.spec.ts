@@ -10,6 +10,7 @@ import {
   signIn,
   storage,
   test,
+  noOverlay,
   type SandboxControl,
 } from './fixtures';
 
@@ -24,10 +25,6 @@ function picture(size: number, name = 'me.png') {
   const buffer = Buffer.alloc(size);
   SMALL_PNG.copy(buffer);
   return { name, mimeType: 'image/png', buffer };
-}
-
-async function noOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
 }
 
 /** Signs in and opens the profile summary from the lobby's tab menu, so the lobby lies below. */

@@ -2,7 +2,7 @@
 // screen that sent it works again, so a hung server can never leave a button dead for good.
 import type { Page } from '@playwright/test';
 
-import { SANDBOX, SEEDED_USER, expect, signInWithMatch, test } from './fixtures';
+import { SANDBOX, SEEDED_USER, expect, signInWithMatch, test, toast } from './fixtures';
 
 const MAIN_MATCH = '7002';
 const MEGA = 'C70021';
@@ -11,7 +11,6 @@ const ALERT_TEXT =
 
 const joinButton = (page: Page) =>
   page.locator('app-select-team-contest ion-footer ion-button', { hasText: 'Join Contest' });
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
 /** The seeded user's teams of a match, as the contest screen hands them on. */
 async function teamsOf(origin: string, matchId: string): Promise<unknown[]> {

@@ -9,6 +9,8 @@ import {
   signIn,
   storage,
   test,
+  noOverlay,
+  openFromSideMenu,
 } from './fixtures';
 
 // Settings, the change screen (password, e-mail, mobile) and the one-time-code screen.
@@ -17,17 +19,9 @@ const NEW_PASSWORD = 'Fresh@123';
 /** The sandbox's one code (see its README). */
 const CODE = '4321';
 
-async function noOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
-}
-
 /** Signs in and opens settings from the side menu, so the lobby lies below. */
-async function settings(page: Page): Promise<void> {
-  await signIn(page);
-  await noOverlay(page);
-  await page.locator('app-dashboard ion-header').getByRole('img', { name: 'Menu' }).tap();
-  await page.locator('ion-modal.sidemenu ion-item', { hasText: 'Settings' }).tap();
-  await expect(page).toHaveURL('/settings');
+function settings(page: Page): Promise<void> {
+  return openFromSideMenu(page, 'Settings', '/settings');
 }
 
 /** Opens the password form from settings. */

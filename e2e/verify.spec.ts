@@ -1,10 +1,7 @@
 // The verify screen (the account the winnings go to) and the stand-alone bank details screen.
-import type { Page } from '@playwright/test';
-
-import { expect, expectStack, field, signIn, test } from './fixtures';
+import { expect, expectStack, field, signIn, test, toast } from './fixtures';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
 test.describe('verify screen', () => {
   test('confirms the stored account after a 202 and goes back to the withdrawal', async ({

@@ -7,6 +7,7 @@ import {
   field,
   signIn,
   test,
+  toast,
   type LoggedRequest,
   type SandboxControl,
 } from './fixtures';
@@ -14,7 +15,6 @@ import {
 const screen = (page: Page) => page.locator('app-withdraw');
 const withdrawButton = (page: Page) => screen(page).getByRole('button', { name: 'Withdraw' });
 const errorLine = (page: Page) => screen(page).locator('.error-line');
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
 /** Opens the withdrawal screen above the wallet with the given verification states. */
 async function openWithdraw(
