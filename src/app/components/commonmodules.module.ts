@@ -12,6 +12,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { MODAL_PROVIDERS } from '../services/modal-providers';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { MenuComponent } from './menu/menu.component';
@@ -19,7 +20,8 @@ import { MenuComponent } from './menu/menu.component';
 /**
  * The shared widgets. A screen module imports this module to place `app-footer`, the floating
  * tab menu; `MenuComponent`, the side menu, is opened as a modal (see its file for both). The
- * push start-up is `OnesignalserviceService.initiFuntion()`.
+ * push start-up is `OnesignalserviceService.initiFuntion()`. The importing screens get the modal
+ * controller with it, so they can open the side menu.
  */
 @NgModule({
   imports: [
@@ -38,5 +40,6 @@ import { MenuComponent } from './menu/menu.component';
   ],
   declarations: [HeaderComponent, FooterComponent, MenuComponent],
   exports: [HeaderComponent, FooterComponent, MenuComponent],
+  providers: [MODAL_PROVIDERS],
 })
 export class CommonmodulesModule {}
