@@ -21,9 +21,10 @@ export function defineArgs(env = process.env) {
  * A production build whose servers are all the sandbox's (the end-to-end run and the bench).
  * @param sandboxUrl the sandbox's origin ("http://127.0.0.1:4310").
  * @param outputPath the build folder.
+ * @param extraArgs further `ng build` arguments (the bench asks for `--stats-json`).
  * @returns the build's exit status (0 when it succeeded).
  */
-export function buildForSandbox(sandboxUrl, outputPath) {
+export function buildForSandbox(sandboxUrl, outputPath, extraArgs = []) {
   const base = sandboxUrl.replace(/\/*$/, '/');
   const env = {
     PAVILIX_API_URL: `${base}api/`,
@@ -32,7 +33,16 @@ export function buildForSandbox(sandboxUrl, outputPath) {
   };
   const build = spawnSync(
     'npx',
-    ['ng', 'build', '--configuration', 'production', '--output-path', outputPath, ...defineArgs(env)],
+    [
+      'ng',
+      'build',
+      '--configuration',
+      'production',
+      '--output-path',
+      outputPath,
+      ...defineArgs(env),
+      ...extraArgs,
+    ],
     { stdio: 'inherit' },
   );
   return build.status ?? 1;
