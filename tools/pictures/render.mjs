@@ -4,7 +4,10 @@
 //   name.jpg.svg -> name.jpg (opaque)
 //   name.svg     -> name.svg (copied with comments and blank space removed)
 //
-// Usage: node tools/pictures/render.mjs [filter]   (filter: part of a source path)
+// The phone shells' launcher icons and launch screens come from the drawings in shells/, rendered
+// at the pixel sizes the platforms ask for into android/ and ios/.
+//
+// Usage: node tools/pictures/render.mjs [filter]   (filter: part of a source or output path)
 import { chromium } from '@playwright/test';
 import { readFileSync, writeFileSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -20,6 +23,38 @@ const filter = process.argv[2] ?? '';
 
 // Pictures that the screens name twice under different folders share one drawing.
 const aliases = { 'landing/logo.png': 'images/logo.png.svg' };
+
+// Android densities (scale of the 48dp icon) and the launch screen sizes of the Capacitor shell.
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const splashSizes = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
+const res = 'android/app/src/main/res';
+const xcassets = 'ios/App/App/Assets.xcassets';
+const shellPictures = [
+  ...Object.entries(densities).flatMap(([density, k]) => [
+    ['launcher.png.svg', `${res}/mipmap-${density}/ic_launcher.png`, 48 * k, 48 * k],
+    ['launcher-round.png.svg', `${res}/mipmap-${density}/ic_launcher_round.png`, 48 * k, 48 * k],
+    ['launcher-foreground.png.svg', `${res}/mipmap-${density}/ic_launcher_foreground.png`, 108 * k, 108 * k],
+  ]),
+  ...Object.entries(splashSizes).flatMap(([density, [w, h]]) => [
+    ['splash.png.svg', `${res}/drawable-port-${density}/splash.png`, w, h],
+    ['splash.png.svg', `${res}/drawable-land-${density}/splash.png`, h, w],
+  ]),
+  ['splash.png.svg', `${res}/drawable/splash.png`, 480, 320],
+  ['app-icon.png.svg', `${xcassets}/AppIcon.appiconset/AppIcon-512@2x.png`, 1024, 1024],
+  // The launch image set names one picture for each of the three screen scales.
+  ...['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'].map((name) => [
+    'splash.png.svg',
+    `${xcassets}/Splash.imageset/${name}`,
+    2732,
+    2732,
+  ]),
+];
 
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -169,7 +204,20 @@ function encodePng({ width, height, px }) {
   const rgbaRows = Array.from({ length: height }, (_, y) =>
     px.subarray(y * width * 4, (y + 1) * width * 4),
   );
-  const candidates = [Buffer.concat([sig, ihdr(6, 8), chunk('IDAT', best(rgbaRows, 4)), end])];
+  // A fully opaque picture is written without an alpha channel (iOS app icons must have none).
+  let opaquePicture = true;
+  for (let o = 3; o < px.length && opaquePicture; o += 4) opaquePicture = px[o] === 255;
+  const candidates = [];
+  if (opaquePicture) {
+    const rgbRows = rgbaRows.map((line) => {
+      const rgb = Buffer.alloc(width * 3);
+      for (let x = 0; x < width; x++) line.copy(rgb, x * 3, x * 4, x * 4 + 3);
+      return rgb;
+    });
+    candidates.push(Buffer.concat([sig, ihdr(2, 8), chunk('IDAT', best(rgbRows, 3)), end]));
+  } else {
+    candidates.push(Buffer.concat([sig, ihdr(6, 8), chunk('IDAT', best(rgbaRows, 4)), end]));
+  }
 
   const index = new Map();
   for (let o = 0; o < px.length && index.size <= 256; o += 4) {
@@ -214,22 +262,44 @@ const jobs = [
     out: relative(srcDir, path).replace(/\.(png|jpg)\.svg$/, '.$1'),
   })),
   ...Object.entries(aliases).map(([out, src]) => ({ src: join(srcDir, src), out })),
+  ...shellPictures.map(([src, out, width, height]) => ({
+    src: join(here, 'shells', src),
+    target: join(root, out),
+    out,
+    size: [width, height],
+  })),
 ].filter((job) => job.src.includes(filter) || job.out.includes(filter));
 
 const browser = await chromium.launch({
   executablePath: '/usr/bin/chromium',
   args: ['--no-first-run'],
 });
-const contexts = new Map();
+const contexts = new Map([[1, await browser.newContext({ deviceScaleFactor: 1 })]]);
+const rendered = new Map();
 const faces = fontFaces();
 let total = 0;
 
 try {
   for (const job of jobs) {
-    const target = join(outDir, job.out);
+    const target = job.target ?? join(outDir, job.out);
     mkdirSync(dirname(target), { recursive: true });
     const text = readFileSync(job.src, 'utf8');
-    if (job.out.endsWith('.svg')) {
+    if (job.size) {
+      // A shell picture: the drawing fills a viewport of the asked pixel size.
+      const key = `${job.src} ${job.size}`;
+      if (!rendered.has(key)) {
+        const page = await contexts.get(1).newPage();
+        await page.setViewportSize({ width: job.size[0], height: job.size[1] });
+        await page.setContent(
+          `<!doctype html><style>${faces}html,body{margin:0;background:transparent}svg{display:block;width:100vw;height:100vh}</style>${text}`,
+        );
+        await page.evaluate(() => document.fonts.ready);
+        const shot = await page.locator('svg').first().screenshot({ omitBackground: true });
+        rendered.set(key, encodePng(decodePng(shot)));
+        await page.close();
+      }
+      writeFileSync(target, rendered.get(key));
+    } else if (job.out.endsWith('.svg')) {
       writeFileSync(target, minifySvg(text));
     } else {
       const head = text.match(/<svg[^>]*>/)[0];
