@@ -5,6 +5,7 @@ import {
   OnDestroy,
   OnInit,
   afterNextRender,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -28,6 +29,13 @@ export const BANNER_FALLBACK = 'assets/images/landingSliderImg1.png';
 /** The number of a game type in the latest-matches request. */
 const CATEGORY: Record<string, number> = { cricket: 1, football: 2 };
 
+/**
+ * Cards placed with the list itself (more than two screens), and cards added per later step:
+ * a long list shows its first cards as soon as a short one would, the rest follow in short tasks.
+ */
+export const FIRST_CARDS = 24;
+export const CARDS_PER_STEP = 120;
+
 @Component({
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
@@ -39,6 +47,14 @@ export class DashboardPage implements OnInit, OnDestroy {
   readonly game_type = 'cricket';
   /** The listed matches of the latest feed reply, in start order; emptied when a load starts. */
   readonly data = signal<MatchRecord[]>([]);
+  /** How many records of `data` have their card in the page (see FIRST_CARDS). */
+  private readonly placed = signal(0);
+  /** The records whose card is in the page, in list order. */
+  readonly placedData = computed(() => {
+    const list = this.data();
+    const count = this.placed();
+    return count >= list.length ? list : list.slice(0, count);
+  });
   /** Set by the first feed reply and never cleared: the empty card may show from then on. */
   readonly showdata = signal(false);
   /** The banner slides; replaced by each banner reply. */
@@ -72,6 +88,14 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly inView: CardsInView = new CardsInView((id) => this.countdowns.refresh(id));
   private readonly countdowns = new CardCountdowns(document, Date.now, this.inView.has);
   private menuOpen = false;
+  private placeStep?: ReturnType<typeof setTimeout>;
+  /** Pauses a highlighted card's pulse while the browser skips drawing it (off screen). */
+  private readonly restWhenSkipped = (event: Event): void => {
+    const card = event.target;
+    if (card instanceof HTMLElement && card.classList.contains('match-card')) {
+      card.classList.toggle('resting', (event as Event & { skipped?: boolean }).skipped === true);
+    }
+  };
 
   /**
    * One-time set-up: stores the game type and starts push notifications.
@@ -80,6 +104,12 @@ export class DashboardPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     localStorage.setItem('gameType', this.game_type);
     this.pushService.initiFuntion();
+    // The event does not bubble: caught on its way down, for every card.
+    this.host.nativeElement.addEventListener(
+      'contentvisibilityautostatechange',
+      this.restWhenSkipped,
+      true,
+    );
   }
 
   /**
@@ -96,6 +126,12 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.bannerShown = Number.MAX_SAFE_INTEGER;
     this.countdowns.stop();
     this.inView.clear();
+    clearTimeout(this.placeStep);
+    this.host.nativeElement.removeEventListener(
+      'contentvisibilityautostatechange',
+      this.restWhenSkipped,
+      true,
+    );
   }
 
   /**
@@ -156,7 +192,9 @@ export class DashboardPage implements OnInit, OnDestroy {
     const seconds = Math.floor(Date.now() / 1000);
     this.countdowns.stop();
     this.inView.clear();
+    clearTimeout(this.placeStep);
     this.data.set([]);
+    this.placed.set(0);
     const folder = this.game_type.charAt(0).toUpperCase() + this.game_type.slice(1);
     try {
       const feed = await this.commonService.commonAwsApiService(
@@ -169,19 +207,43 @@ export class DashboardPage implements OnInit, OnDestroy {
       const list = upcomingMatches(feed, Date.now());
       this.data.set(list);
       this.calculateTimeDifference(list);
-      afterNextRender(
-        {
-          read: () => {
-            if (this.feedLoads.isLatest(load)) {
-              this.inView.watch(this.host.nativeElement.querySelectorAll('.match-card'));
-            }
-          },
-        },
-        { injector: this.injector },
-      );
+      this.placeCards(load, 0);
     } catch (err) {
       console.log('feed failed', err instanceof TransportFailure ? err.httpStatus : err);
     }
+  }
+
+  /**
+   * Puts the next cards of the list in the page; once they are drawn, watches them for the
+   * countdowns, brings their texts up to date and takes the next step in a task of its own.
+   * @param load the load whose list this is (a later load ends the steps).
+   * @param from how many cards are in the page already.
+   * @returns nothing
+   */
+  private placeCards(load: number, from: number): void {
+    const total = this.data().length;
+    const to = Math.min(total, from === 0 ? FIRST_CARDS : from + CARDS_PER_STEP);
+    this.placed.set(to);
+    afterNextRender(
+      {
+        read: () => {
+          if (!this.feedLoads.isLatest(load)) {
+            return;
+          }
+          const cards = [...this.host.nativeElement.querySelectorAll('.match-card')].slice(from);
+          this.inView.watch(cards);
+          if (from > 0) {
+            for (const card of cards) {
+              this.countdowns.refresh(card.id.slice('demohide'.length));
+            }
+          }
+          if (to < total) {
+            this.placeStep = setTimeout(() => this.placeCards(load, to), 0);
+          }
+        },
+      },
+      { injector: this.injector },
+    );
   }
 
   /**
