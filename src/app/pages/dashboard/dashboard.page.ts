@@ -35,6 +35,14 @@ const CATEGORY: Record<string, number> = { cricket: 1, football: 2 };
  */
 export const FIRST_CARDS = 24;
 export const CARDS_PER_STEP = 120;
+/**
+ * Cards per group: the browser skips drawing, and the countdowns watch, whole groups off screen,
+ * so its work per frame follows the number of groups. The steps above place whole groups.
+ */
+export const CARDS_PER_GROUP = 12;
+/** A card's height with its gap, and a group's own padding, before the browser has drawn them. */
+const CARD_ESTIMATE_PX = 135;
+const GROUP_PADDING_PX = 24;
 
 @Component({
   selector: 'app-dashboard',
@@ -54,6 +62,19 @@ export class DashboardPage implements OnInit, OnDestroy {
     const list = this.data();
     const count = this.placed();
     return count >= list.length ? list : list.slice(0, count);
+  });
+  /** `placedData` in groups of CARDS_PER_GROUP, each with the height it takes before drawn. */
+  readonly placedGroups = computed(() => {
+    const list = this.placedData();
+    const groups: { cards: MatchRecord[]; estimate: string }[] = [];
+    for (let at = 0; at < list.length; at += CARDS_PER_GROUP) {
+      const cards = list.slice(at, at + CARDS_PER_GROUP);
+      groups.push({
+        cards,
+        estimate: `auto ${cards.length * CARD_ESTIMATE_PX + GROUP_PADDING_PX}px`,
+      });
+    }
+    return groups;
   });
   /** Set by the first feed reply and never cleared: the empty card may show from then on. */
   readonly showdata = signal(false);
@@ -89,11 +110,11 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly countdowns = new CardCountdowns(document, Date.now, this.inView.has);
   private menuOpen = false;
   private placeStep?: ReturnType<typeof setTimeout>;
-  /** Pauses a highlighted card's pulse while the browser skips drawing it (off screen). */
+  /** Pauses the pulse of a group's highlighted cards while the browser skips drawing it. */
   private readonly restWhenSkipped = (event: Event): void => {
-    const card = event.target;
-    if (card instanceof HTMLElement && card.classList.contains('match-card')) {
-      card.classList.toggle('resting', (event as Event & { skipped?: boolean }).skipped === true);
+    const group = event.target;
+    if (group instanceof HTMLElement && group.classList.contains('card-group')) {
+      group.classList.toggle('resting', (event as Event & { skipped?: boolean }).skipped === true);
     }
   };
 
@@ -230,10 +251,11 @@ export class DashboardPage implements OnInit, OnDestroy {
           if (!this.feedLoads.isLatest(load)) {
             return;
           }
-          const cards = [...this.host.nativeElement.querySelectorAll('.match-card')].slice(from);
-          this.inView.watch(cards);
+          const host = this.host.nativeElement;
+          const groups = [...host.querySelectorAll('.card-group')];
+          this.inView.watch(groups.slice(Math.ceil(from / CARDS_PER_GROUP)));
           if (from > 0) {
-            for (const card of cards) {
+            for (const card of [...host.querySelectorAll('.match-card')].slice(from)) {
               this.countdowns.refresh(card.id.slice('demohide'.length));
             }
           }

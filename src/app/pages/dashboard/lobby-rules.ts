@@ -200,7 +200,9 @@ export class CardCountdowns {
 
 /**
  * Which cards are on screen or about to be (within half a screen height), for the countdowns.
- * Without IntersectionObserver every card counts as in view.
+ * It watches cards, or groups of cards (any element holding `demohide` + id elements): fewer
+ * watched elements cost the browser less on every frame. Without IntersectionObserver every
+ * card counts as in view.
  */
 export class CardsInView {
   private readonly shown = new Set<string>();
@@ -213,30 +215,31 @@ export class CardsInView {
   readonly has = (id: string): boolean => this.observer === undefined || this.shown.has(id);
 
   /**
-   * Watches cards of the shown list (elements with the id `demohide` + record id), in addition
+   * Watches cards (elements with the id `demohide` + record id) or groups of them, in addition
    * to those watched since the last `clear`.
-   * @param cards the card elements.
+   * @param elements the card or group elements.
    */
-  watch(cards: Iterable<Element>): void {
+  watch(elements: Iterable<Element>): void {
     if (typeof IntersectionObserver === 'undefined') {
       return;
     }
     this.observer ??= new IntersectionObserver(
       (entries) => {
         for (const entry of entries) {
-          const id = entry.target.id.slice('demohide'.length);
-          if (entry.isIntersecting) {
-            this.shown.add(id);
-            this.onShown(id);
-          } else {
-            this.shown.delete(id);
+          for (const id of cardIdsOf(entry.target)) {
+            if (entry.isIntersecting) {
+              this.shown.add(id);
+              this.onShown(id);
+            } else {
+              this.shown.delete(id);
+            }
           }
         }
       },
       { rootMargin: '50% 0px' },
     );
-    for (const card of cards) {
-      this.observer.observe(card);
+    for (const element of elements) {
+      this.observer.observe(element);
     }
   }
 
@@ -247,3 +250,13 @@ export class CardsInView {
     this.shown.clear();
   }
 }
+
+/** The record ids of a card element, or of the cards inside a group element. */
+function cardIdsOf(element: Element): string[] {
+  const cards = element.id.startsWith(CARD_PREFIX)
+    ? [element]
+    : [...element.querySelectorAll(`[id^="${CARD_PREFIX}"]`)];
+  return cards.map((card) => card.id.slice(CARD_PREFIX.length));
+}
+
+const CARD_PREFIX = 'demohide';
