@@ -23,6 +23,25 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Local storage has one owner: every key is read and written through models/stored.ts.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/models/stored.ts', 'src/**/*.spec.ts', 'src/testing/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: 'Read and write stored values through models/stored.ts.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].map((object) => ({
+          object,
+          property: 'localStorage',
+          message: 'Read and write stored values through models/stored.ts.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { cpus } from 'node:os';
 
-import { E2E_SANDBOX_PORT, E2E_SLOT } from './e2e/ports.mjs';
+import { E2E_SANDBOX_PORT, E2E_SLOT } from './scripts/ports.mjs';
 import { CHROME_ARGS } from './scripts/find-chrome.mjs';
 
 const chrome = process.env['CHROME_PATH'];

@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { Server } from 'node:http';
 
 import { serveStatic } from '../scripts/static-server.mjs';
-import { E2E_APP_BASE_PORT, E2E_BUILD_DIR, E2E_SANDBOX_PORT } from './ports.mjs';
+import { E2E_APP_BASE_PORT, E2E_BUILD_DIR, E2E_SANDBOX_PORT } from '../scripts/ports.mjs';
 
 export const SANDBOX = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
 export const SEEDED_USER = { mobile: '9876543210', password: 'Pavilix@1', name: 'Asha Verma' };

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 import { NO_CHROME_MESSAGE, findChrome } from './find-chrome.mjs';
 import { buildForSandbox } from './build-settings.mjs';
-import { E2E_SANDBOX_PORT, E2E_BUILD_DIR } from '../e2e/ports.mjs';
+import { E2E_SANDBOX_PORT, E2E_BUILD_DIR } from './ports.mjs';
 
 const chrome = findChrome();
 if (!chrome) {

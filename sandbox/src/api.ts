@@ -5,6 +5,7 @@ import { authEndpoints } from './api-auth.ts';
 import { contestEndpoints } from './api-contests.ts';
 import { settingsEndpoints } from './api-settings.ts';
 import { teamEndpoints } from './api-teams.ts';
+import { walletEndpoints } from './api-wallet.ts';
 import type { Endpoint, RequestContext } from './endpoint.ts';
 import type { MultipartForm } from './multipart.ts';
 import { MIN_APP_VERSION, SIGNED_OUT, UPDATE_REQUIRED, type Reply } from './replies.ts';
@@ -17,6 +18,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   ...contestEndpoints,
   ...teamEndpoints,
   ...settingsEndpoints,
+  ...walletEndpoints,
 };
 
 export interface ApiRequest {

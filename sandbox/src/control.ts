@@ -1,6 +1,7 @@
 // The control endpoint for tests: reseeding, the clock, steering replies, the request log and a
 // few data switches. Every request names its tenant with `?tenant=<app origin>`.
 
+import { setTransactions, setVerification, walletDump } from './api-wallet.ts';
 import { HttpError } from './http-util.ts';
 import { forcedReplyOf } from './steering.ts';
 import type { Tenant, Tenants } from './tenant.ts';
@@ -154,7 +155,9 @@ const ACTIONS: Record<string, { method: 'GET' | 'POST'; run: Action }> = {
       return { ok: true, wallet: user.wallet };
     },
   },
-  state: { method: 'GET', run: (tenant) => tenant.dump() },
+  state: { method: 'GET', run: (tenant) => ({ ...tenant.dump(), ...walletDump(tenant) }) },
+  verification: { method: 'POST', run: (tenant, req) => setVerification(tenant, req.body) },
+  transactions: { method: 'POST', run: (tenant, req) => setTransactions(tenant, req.body) },
   feed: {
     method: 'POST',
     run: (tenant, req) => {

@@ -7,9 +7,11 @@ import { handleApi } from './api.ts';
 import { readAsset } from './assets.ts';
 import { handleControl } from './control.ts';
 import { IFSC_CODES, SEEDED_USER } from './fixtures.ts';
+import { EMPTY_IFSC_CODE } from './fixtures-wallet.ts';
 import { HttpError, parseJsonBody, readRaw, send, sendJson, setCors } from './http-util.ts';
 import { parseMultipart, uploadedPicture } from './multipart.ts';
 import { hashPassword } from './passwords.ts';
+import { handlePaymentPage } from './payment-page.ts';
 import type { RouteKind } from './steering.ts';
 import { Tenants, type Tenant } from './tenant.ts';
 import type { Json, JsonObject } from './types.ts';
@@ -110,10 +112,15 @@ async function route(tenants: Tenants, req: IncomingMessage, res: ServerResponse
     } catch {
       // an undecodable code is simply unknown
     }
+    if (code === EMPTY_IFSC_CODE) return send(res, 200, 'application/json', '');
     const bank = IFSC_CODES[code];
     return bank
       ? sendJson(res, 200, { IFSC: code, ...bank })
       : send(res, 404, 'text/plain', 'Not Found');
+  }
+
+  if (path === '/pay' || path.startsWith('/pay/')) {
+    return handlePaymentPage((name) => tenants.get(name), DEFAULT_TENANT, req, res, url);
   }
 
   if (path.startsWith('/uploads/')) {

@@ -11,8 +11,7 @@ import {
   personOutline,
 } from 'ionicons/icons';
 
-/** The app has one theme, number 0; it is stored before the first themed screen shows. */
-export const THEME = '0';
+import { THEME, storeTheme } from './models/stored';
 
 @Component({
   selector: 'app-root',
@@ -21,10 +20,11 @@ export const THEME = '0';
   standalone: false,
 })
 export class AppComponent {
+  /** The app has one theme, number 0; it is stored before the first themed screen shows. */
   themeColor = THEME;
 
   constructor() {
-    localStorage.setItem('themeVal', THEME);
+    storeTheme();
     addIcons({
       'arrow-back': arrowBack,
       'call-outline': callOutline,

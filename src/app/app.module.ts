@@ -20,8 +20,8 @@ import { provideIonicCore } from './services/ionic-core';
   ],
   providers: [
     // The framework without its modal and popover controllers: the screens that open modals
-    // provide the controller (MODAL_PROVIDERS). The HTTP client needs no provider: it is
-    // provided in the root by Angular and loads with the API client, at the first request.
+    // provide the controller (MODAL_PROVIDERS). The HTTP client needs no provider: Angular
+    // provides it in the root (with its XMLHttpRequest transport).
     provideIonicCore(),
     provideAppInitializer(() => {
       // Outside links reach only the tab screens; the listener exists on phones alone. Loaded

@@ -12,9 +12,31 @@ import { arrowBack } from 'ionicons/icons';
 
 import { CommonserviceService } from '../app/services/commonservice.service';
 
+/**
+ * The part of the API client a screen's test stands in for: the methods are named here, so a
+ * renamed or removed method fails to compile in every test that stands in for it.
+ */
+export type ApiStandIn = Partial<
+  Pick<
+    CommonserviceService,
+    | 'commonApiService'
+    | 'commonApiServiceFormControl'
+    | 'commonAwsApiService'
+    | 'commonApiServicebank'
+    | 'startSession'
+    | 'logout'
+    | 'presentPreloader'
+    | 'dismissPreloader'
+    | 'toastPreview'
+    | 'presentCommonToast'
+    | 'presentCommonAlert'
+    | 'errorAlert'
+  >
+>;
+
 /** The stand-ins a screen is given; a controller left out is the real one. */
 export interface ScreenStandIns {
-  api: object;
+  api: ApiStandIn;
   nav?: object;
   modal?: object;
   alert?: object;

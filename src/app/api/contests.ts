@@ -1,5 +1,5 @@
 // Contests of a match: the offered categories, the user's joined contests.
-import { ContestCategory, ContestRecord, MatchRecord } from '../models/records';
+import { ContestCategory, ContestRecord, Id, MatchRecord } from '../models/records';
 import { isRecord, numericValue } from '../models/values';
 import { matchShape } from './lobby';
 import {
@@ -10,7 +10,9 @@ import {
   getReply,
   id,
   list,
+  nothing,
   numeric,
+  postReply,
   q,
   record,
   text,
@@ -80,4 +82,13 @@ export function getJoinedContests(
     match: decode(matchShape, reply['match'], undefined),
     contests: decode(list(contestShape), reply['data'], []),
   }));
+}
+
+/** POST `jointeam`: enters a saved team into a contest (a short wallet is a 200 with its message). */
+export function joinTeam(
+  client: ApiClient,
+  teamId: Id,
+  code: string | undefined,
+): Promise<ApiReply<undefined>> {
+  return postReply(client, 'jointeam', { team_id: teamId, code }, nothing);
 }

@@ -63,7 +63,14 @@ export interface Profile {
   pan_status: number | string;
   bank_status: number | string;
   copyright: { line1: string; line2: string };
+  /** The name and number of the reply's user when it is a record, with or without an id. */
+  person?: { name: string; mobile_number: string };
+  /** The foot lines only when the reply's `copyright` is a record; undefined otherwise. */
+  foot?: { line1: string; line2: string };
 }
+
+const personShape = record({ name: text, mobile_number: shown });
+const footShape = record({ line1: text, line2: text });
 
 /** GET `profile`. */
 export function getProfile(client: ApiClient): Promise<ApiReply<Profile>> {
@@ -85,6 +92,8 @@ export function getProfile(client: ApiClient): Promise<ApiReply<Profile>> {
         reply['copyright'],
         { line1: '', line2: '' },
       ),
+      person: decode(personShape, reply['user'], undefined),
+      foot: decode(footShape, reply['copyright'], undefined),
     };
   });
 }

@@ -48,8 +48,8 @@ export const shown: Shape<string> = v.fallback(
   '',
 );
 
-/** A number or numeric text, by value; NaN for anything else. */
-export const num: Shape<number> = v.pipe(v.unknown(), v.transform(numericValue));
+/** A number or numeric text, by value; NaN for anything else (an absent field included). */
+export const num: Shape<number> = v.fallback(v.pipe(v.unknown(), v.transform(numericValue)), NaN);
 
 /** A required id (number or text, kept as given): a record without one is left out of its list. */
 export const id: Shape<number | string> = v.union([v.number(), v.pipe(v.string(), v.minLength(1))]);
@@ -65,16 +65,20 @@ export const flag: Shape<boolean> = v.fallback(v.boolean(), false);
 
 /** The elements of a list that have the item's shape, in order; a non-list reads as empty. */
 export function list<T>(item: Shape<T>): Shape<T[]> {
-  return v.pipe(
-    v.unknown(),
-    v.transform((value) =>
-      Array.isArray(value)
-        ? value.flatMap((element) => {
-            const result = v.safeParse(item, element);
-            return result.success ? [result.output] : [];
-          })
-        : [],
+  // The fallback also serves a record field that is absent (a record reads it as empty).
+  return v.fallback(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) =>
+        Array.isArray(value)
+          ? value.flatMap((element) => {
+              const result = v.safeParse(item, element);
+              return result.success ? [result.output] : [];
+            })
+          : [],
+      ),
     ),
+    () => [],
   );
 }
 

@@ -10,12 +10,7 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter, take } from 'rxjs';
 
-import { parseRecord } from '../models/values';
-
-/** True while a signed-in user is stored (an empty or unreadable text counts as nobody). */
-export function isSignedIn(): boolean {
-  return parseRecord(localStorage.getItem('userData')) !== undefined;
-}
+import { isSignedIn } from '../models/stored';
 
 /** Keeps the screens after sign-in closed while nobody is signed in; sends to the login root. */
 @Injectable({ providedIn: 'root' })

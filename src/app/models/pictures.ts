@@ -7,6 +7,11 @@ export const AWAY_SIDE_PICTURE = 'assets/images/team1.svg';
 /** Shown in place of a side's flag that fails to load. */
 export const FLAG_FALLBACK_PICTURE = 'assets/images/errorflag.png';
 
+/** A side's flag address; the fallback flag when the address is empty or not text. */
+export function flagPicture(address: unknown): string {
+  return typeof address === 'string' && address.trim() !== '' ? address : FLAG_FALLBACK_PICTURE;
+}
+
 /** The two sides of a match by their short names, as far as they are known. */
 export interface MatchSides {
   home_team_abbr?: string;

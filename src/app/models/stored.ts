@@ -123,9 +123,9 @@ export function storeSides(home: string, away: string): void {
 
 // --- first run and theme --------------------------------------------------------------
 
-/** True once the landing screen's "Get Started" was passed on this install. */
+/** True once the landing screen's "Get Started" was passed on this install (any non-empty text). */
 export function hasStarted(): boolean {
-  return readText('getStarted') === 'true';
+  return (readText('getStarted') ?? '') !== '';
 }
 
 export function storeStarted(): void {

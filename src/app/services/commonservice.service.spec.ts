@@ -18,7 +18,7 @@ import {
   INVALID_IFSC,
   TransportFailure,
 } from './commonservice.service';
-import { TokenStoreService, TokenVault } from './token-store.service';
+import { TOKEN_VAULT, TokenStoreService, TokenVault } from './token-store.service';
 
 // ---- small stand-ins for the screen framework and the keystore ----
 
@@ -220,10 +220,10 @@ describe('CommonserviceService', () => {
         { provide: AlertController, useValue: alerts },
         { provide: ToastController, useValue: toasts },
         { provide: LoadingController, useValue: loadings },
+        { provide: TOKEN_VAULT, useValue: () => vault },
       ],
     });
     tokens = TestBed.inject(TokenStoreService);
-    tokens.useVault(vault);
     service = TestBed.inject(CommonserviceService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -542,10 +542,21 @@ describe('CommonserviceService', () => {
       expect(vault.value).toBe('tok-A');
     });
 
+    it.each<[string, Reply]>([
+      ['an empty body', text('')],
+      ['a blank body', text('  ')],
+      ['an empty object', json({})],
+    ])('%s is no content: settles with nothing, no alert', async (_what, reply) => {
+      const pending = track(service.commonApiServicebank('SBIN0001234'));
+      reply(await nextRequest());
+      await flush();
+      expect(pending).toEqual({ state: 'resolved', value: undefined });
+      expect(alerts.created).toEqual([]);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
     it.each<[string, Reply, boolean]>([
       ['HTTP 404', httpError(404), true],
-      ['an empty body', text(''), true],
-      ['an empty object', json({}), true],
       ['a JSON list', json([{ IFSC: 'SBIN0001234' }]), true],
       ['a JSON text', text('"Not Found"'), true],
       ['a body that is not JSON', text('Not Found'), true],

@@ -6,8 +6,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { SessionStart, logout } from '../api/account';
 import { Config } from '../config/config';
 import { ServerReply } from '../models/records';
+import { clearStored, storeUser } from '../models/stored';
 import { isRecord, isValue } from '../models/values';
 import { TokenStoreService } from './token-store.service';
 import {
@@ -138,9 +140,12 @@ export class CommonserviceService {
    * IFSC lookup. The service belongs to another party: its reply is data only, never
    * screened for the statuses the app acts on, and it gets none of our headers.
    * @param code the bank branch code as typed.
-   * @returns the lookup's record; fails with "Invalid IFSC Code" when the code does not exist.
+   * @returns the lookup's record when the code exists; undefined when the service answered with
+   *   no content (an empty body or an empty object). Fails with "Invalid IFSC Code" for a code
+   *   it does not know (HTTP 404) or one that is not sent at all for its form, and with the
+   *   failure itself for any other error.
    */
-  async commonApiServicebank(code: string): Promise<Record<string, unknown>> {
+  async commonApiServicebank(code: string): Promise<Record<string, unknown> | undefined> {
     if (!IFSC_PATTERN.test(code)) {
       throw new TransportFailure(INVALID_IFSC, 404);
     }
@@ -153,39 +158,44 @@ export class CommonserviceService {
       const failure = failureOf(err);
       throw failure.httpStatus === 404 ? new TransportFailure(INVALID_IFSC, 404) : failure;
     }
+    if (text === null || text.trim() === '') {
+      return undefined;
+    }
     let body: unknown;
     try {
       body = parseBody(text);
     } catch {
       throw new TransportFailure(INVALID_IFSC, 404);
     }
-    if (!isRecord(body) || Object.keys(body).length === 0) {
+    if (!isRecord(body)) {
       throw new TransportFailure(INVALID_IFSC, 404);
     }
-    return body;
+    return Object.keys(body).length === 0 ? undefined : body;
   }
 
   /**
    * Stores the signed-in state of a sign-up or sign-in reply: the access token first, then
    * `userData`. A reply without a user record or a token is a refusal and stores nothing.
-   * @param reply the status-200 reply.
+   * @param reply the status-200 reply (its decoded data, or the reply itself).
    * @returns whether a session was stored.
    */
-  async startSession(reply: ServerReply): Promise<boolean> {
-    const user = reply['userDetail'];
-    const token = reply['accessToken'];
+  async startSession(reply: ServerReply | SessionStart): Promise<boolean> {
+    // Both forms name the two fields alike; each is checked below.
+    const { userDetail: user, accessToken: token } = reply as Partial<
+      Record<keyof SessionStart, unknown>
+    >;
     if (!isRecord(user) || typeof token !== 'string' || token === '') {
       return false;
     }
     await this.tokens.set(token);
-    localStorage.setItem('userData', JSON.stringify(user));
+    storeUser(user);
     return true;
   }
 
   /** Signs the user out once the server has answered; a failed transfer keeps the session. */
   async logout(): Promise<void> {
     try {
-      const reply = await this.commonApiService('get', 'logout');
+      const reply = await logout(this);
       console.log('logout', reply.status);
       await this.endSession();
     } catch (err) {
@@ -206,8 +216,7 @@ export class CommonserviceService {
    */
   async clearSession(): Promise<void> {
     this.epoch++;
-    localStorage.clear();
-    localStorage.setItem('themeVal', '0');
+    clearStored();
     await this.tokens.clear();
   }
 

@@ -1,4 +1,8 @@
-import { deepLinkTarget } from './deep-link.service';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { DeepLinkService, deepLinkTarget } from './deep-link.service';
+import { APP_PLUGIN, NATIVE_PLATFORM } from './device';
 
 describe('deep links', () => {
   it.each<[string, string | undefined]>([
@@ -20,5 +24,41 @@ describe('deep links', () => {
     ['', undefined],
   ])('%j opens %j', (link, target) => {
     expect(deepLinkTarget(link)).toBe(target);
+  });
+});
+
+describe('DeepLinkService', () => {
+  function started(native: boolean) {
+    const listeners: ((event: { url: string }) => void)[] = [];
+    const app = {
+      addListener: vi.fn(async (_event: string, fn: (e: { url: string }) => void) => {
+        listeners.push(fn);
+        return { remove: async () => undefined };
+      }),
+    };
+    const nav = { navigateForward: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NATIVE_PLATFORM, useValue: () => native },
+        { provide: APP_PLUGIN, useValue: async () => app },
+        { provide: NavController, useValue: nav },
+      ],
+    });
+    return { service: TestBed.inject(DeepLinkService), app, nav, listeners };
+  }
+
+  it('on a phone opens the tab screen a link names and ignores any other link', async () => {
+    const { service, app, nav, listeners } = started(true);
+    await service.start();
+    expect(app.addListener).toHaveBeenCalledWith('appUrlOpen', expect.any(Function));
+    listeners[0]({ url: 'pavilix://add-cash' });
+    listeners[0]({ url: 'pavilix://matches' });
+    expect(nav.navigateForward.mock.calls).toEqual([['/matches']]);
+  });
+
+  it('in a browser listens for nothing', async () => {
+    const { service, app } = started(false);
+    await service.start();
+    expect(app.addListener).not.toHaveBeenCalled();
   });
 });

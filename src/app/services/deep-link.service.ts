@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
+
+import { APP_PLUGIN, NATIVE_PLATFORM } from './device';
 
 /** The only screens an outside link may open: the four tab screens. */
 const LINKABLE = ['/dashboard', '/matches', '/my-account', '/personal-details'];
@@ -26,13 +27,15 @@ export function deepLinkTarget(link: string): string | undefined {
 @Injectable({ providedIn: 'root' })
 export class DeepLinkService {
   private readonly navCtrl = inject(NavController);
+  private readonly isNative = inject(NATIVE_PLATFORM);
+  private readonly app = inject(APP_PLUGIN);
 
   async start(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) {
+    if (!this.isNative()) {
       return;
     }
-    const { App } = await import('@capacitor/app');
-    await App.addListener('appUrlOpen', (event) => {
+    const app = await this.app();
+    await app.addListener('appUrlOpen', (event) => {
       const target = deepLinkTarget(event.url);
       if (target) {
         void this.navCtrl.navigateForward(target);

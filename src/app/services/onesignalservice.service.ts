@@ -9,11 +9,11 @@
  * only; the push id is kept here and sent nowhere.
  */
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 
 import { Config } from '../config/config';
+import { NATIVE_PLATFORM } from './device';
 
 /**
  * Loads the OneSignal plugin. The plugin calls into the native bridge as soon as it is used,
@@ -30,11 +30,7 @@ export const ONESIGNAL_PLUGIN = new InjectionToken<() => Promise<OneSignalPlugin
   },
 );
 
-/** Whether the app runs in a phone's native shell (Capacitor), where the plugin exists. */
-export const NATIVE_PLATFORM = new InjectionToken<() => boolean>('native platform check', {
-  providedIn: 'root',
-  factory: () => () => Capacitor.isNativePlatform(),
-});
+export { NATIVE_PLATFORM };
 
 @Injectable({ providedIn: 'root' })
 export class OnesignalserviceService {

@@ -1,13 +1,16 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Injectable, inject } from '@angular/core';
+
+import { BROWSER_PLUGIN, NATIVE_PLATFORM } from './device';
 
 /** The phone's system browser; a new browser tab on the web. */
 @Injectable({ providedIn: 'root' })
 export class SystemBrowserService {
+  private readonly isNative = inject(NATIVE_PLATFORM);
+  private readonly browser = inject(BROWSER_PLUGIN);
+
   async open(address: string): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
-      const { Browser } = await import('@capacitor/browser');
-      await Browser.open({ url: address });
+    if (this.isNative()) {
+      await (await this.browser()).open({ url: address });
       return;
     }
     window.open(address, '_blank', 'noopener');

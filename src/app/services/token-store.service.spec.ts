@@ -1,7 +1,9 @@
+import { TestBed } from '@angular/core/testing';
 import { IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
 
 import {
   IndexedDbStore,
+  TOKEN_VAULT,
   TokenStoreService,
   TokenVault,
   WebCryptoVault,
@@ -141,27 +143,30 @@ describe('token store', () => {
   });
 
   describe('TokenStoreService', () => {
+    /** A service as a new start of the app makes it, with the platform's vault. */
+    const started = () => TestBed.runInInjectionContext(() => new TokenStoreService());
+
     it('keeps the token for the next start and clears it, with nothing in web storage', async () => {
-      const store = new TokenStoreService();
+      const store = started();
       expect(await store.get()).toBeNull();
 
       await store.set(TOKEN);
       expect(await store.get()).toBe(TOKEN);
-      expect(await new TokenStoreService().get()).toBe(TOKEN);
+      expect(await started().get()).toBe(TOKEN);
       expect(webStorageText()).not.toContain(TOKEN);
 
       await store.clear();
       expect(await store.get()).toBeNull();
-      expect(await new TokenStoreService().get()).toBeNull();
+      expect(await started().get()).toBeNull();
     });
 
     it('a clearing right after a write still leaves no token behind', async () => {
-      const store = new TokenStoreService();
+      const store = started();
       const writing = store.set(TOKEN);
       await store.clear();
       await writing;
       expect(await store.get()).toBeNull();
-      expect(await new TokenStoreService().get()).toBeNull();
+      expect(await started().get()).toBeNull();
     });
 
     it('counts an unreadable vault as no token and survives a failed erase without logging the token', async () => {
@@ -171,8 +176,10 @@ describe('token store', () => {
         write: () => Promise.resolve(),
         erase: () => Promise.reject(new Error('keystore locked')),
       };
-      const store = new TokenStoreService();
-      store.useVault(broken);
+      TestBed.configureTestingModule({
+        providers: [{ provide: TOKEN_VAULT, useValue: () => broken }],
+      });
+      const store = started();
       expect(await store.get()).toBeNull();
 
       await store.set(TOKEN);

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 /** Where the access token is kept; one implementation per platform. */
@@ -172,6 +172,16 @@ export class KeystoreVault implements TokenVault {
 }
 
 /**
+ * Makes the vault of the platform: the keystore on a phone, an encrypted IndexedDB record in a
+ * browser. Tests provide their own maker.
+ */
+export const TOKEN_VAULT = new InjectionToken<() => TokenVault>('access token vault', {
+  providedIn: 'root',
+  factory: () => () =>
+    Capacitor.isNativePlatform() ? new KeystoreVault() : new WebCryptoVault(new IndexedDbStore()),
+});
+
+/**
  * The access token `login_token`: written at sign-in and sign-up, read when a request is
  * built, erased at sign-out and on a rejected session. Never logged, never in localStorage.
  */
@@ -179,15 +189,7 @@ export class KeystoreVault implements TokenVault {
 export class TokenStoreService {
   private cached?: Promise<string | null>;
   private writes: Promise<void> = Promise.resolve();
-  private vault: TokenVault = Capacitor.isNativePlatform()
-    ? new KeystoreVault()
-    : new WebCryptoVault(new IndexedDbStore());
-
-  /** Replaces the platform vault (tests). */
-  useVault(vault: TokenVault): void {
-    this.vault = vault;
-    this.cached = undefined;
-  }
+  private readonly vault: TokenVault = inject(TOKEN_VAULT)();
 
   /** The stored token, or null when none is stored or the vault cannot be read. */
   get(): Promise<string | null> {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { ApiStandIn } from '../../../testing/page-test';
 import { ServerReply } from '../../models/records';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { CommonmodulesModule } from '../commonmodules.module';
@@ -27,7 +28,7 @@ describe('MenuComponent', () => {
       events.push('logout');
       return new Promise<void>(() => undefined); // the server has not answered yet
     }),
-  };
+  } satisfies ApiStandIn;
   const modalCtrl = {
     dismiss: vi.fn(() => {
       events.push('dismiss');
@@ -67,6 +68,8 @@ describe('MenuComponent', () => {
       profile.resolve(reply);
     }
     await fixture.whenStable();
+    // The reply passes through the endpoint function before the drawer shows it.
+    await new Promise((r) => setTimeout(r, 0));
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     return {

@@ -23,8 +23,9 @@ import { Component, OnInit, ViewEncapsulation, computed, inject, signal } from '
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ProfileReply } from '../../models/records';
-import { isRecord, numericValue, textOf } from '../../models/values';
+import { Profile, getProfile } from '../../api/profile';
+import { storedTheme } from '../../models/stored';
+import { numericValue } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
 
 /** The avatar shown until the profile gives a picture, and in place of one that fails. */
@@ -55,7 +56,7 @@ export class MenuComponent implements OnInit {
   /** The avatar's picture address. */
   readonly selectedImage = signal(DEFAULT_AVATAR);
   /** The latest profile reply; the header shows its user once it is set. */
-  readonly result = signal<ProfileReply | undefined>(undefined);
+  readonly result = signal<Profile | undefined>(undefined);
   /** The foot lines of the latest profile reply. */
   readonly copyrights = signal<MenuCopyright | undefined>(undefined);
   /** The theme number, the suffix of every entry's icon file. */
@@ -72,10 +73,8 @@ export class MenuComponent implements OnInit {
 
   /** The signed-in user's name and mobile number from the profile reply, when it has them. */
   readonly user = computed(() => {
-    const user = this.result()?.user;
-    return isRecord(user)
-      ? { name: textOf(user['name']), mobile: textOf(user['mobile_number']) }
-      : undefined;
+    const person = this.result()?.person;
+    return person ? { name: person.name, mobile: person.mobile_number } : undefined;
   });
 
   private readonly commonService = inject(CommonserviceService);
@@ -101,27 +100,21 @@ export class MenuComponent implements OnInit {
    * @returns settles once the reply is shown or the request has failed.
    */
   async menuOpened(): Promise<void> {
-    let reply: ProfileReply;
+    let profile: Profile;
     try {
-      reply = await this.commonService.commonApiService('get', 'profile');
+      profile = (await getProfile(this.commonService)).data;
     } catch {
       // The API client has shown the error alert; the drawer keeps its defaults.
       return;
     }
-    this.result.set(reply);
-    const data: unknown = reply.data;
-    if (isRecord(data) && 'profile_image' in data) {
-      const image = data['profile_image'];
-      if (typeof image === 'string' && image !== '') {
-        this.selectedImage.set(image);
-      } else {
-        // An empty or unusable address is a picture that fails to load.
-        this.avatarFailed();
-      }
+    this.result.set(profile);
+    // An empty or unusable address keeps the default picture.
+    const image = profile.data.profile_image;
+    if (image !== '') {
+      this.selectedImage.set(image);
     }
-    const copyright: unknown = reply.copyright;
-    if (isRecord(copyright)) {
-      this.copyrights.set({ line1: textOf(copyright['line1']), line2: textOf(copyright['line2']) });
+    if (profile.foot) {
+      this.copyrights.set(profile.foot);
     }
   }
 
@@ -185,7 +178,7 @@ export class MenuComponent implements OnInit {
   }
 
   private readTheme(): void {
-    const theme = numericValue(localStorage.getItem('themeVal'));
+    const theme = numericValue(storedTheme());
     this.iconImage.set(Number.isInteger(theme) && theme >= 0 ? theme : 0);
   }
 }

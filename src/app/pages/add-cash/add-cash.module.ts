@@ -1,18 +1,30 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 
 import { AddCashPageRoutingModule } from './add-cash-routing.module';
 import { AddCashPage } from './add-cash.page';
 
+addIcons({ 'chevron-back': chevronBack });
+
 @NgModule({
   imports: [
     CommonModule,
+    ReactiveFormsModule,
     AddCashPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -20,6 +32,12 @@ import { AddCashPage } from './add-cash.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonFooter,
+    IonProgressBar,
+    IonIcon,
   ],
   declarations: [AddCashPage],
 })

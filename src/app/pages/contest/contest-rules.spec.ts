@@ -58,21 +58,13 @@ describe('contest card figures', () => {
 });
 
 describe('contest replies', () => {
-  it('reads categories and the spots map, and lists nothing on a refusal', () => {
-    const reply = {
-      status: '200',
-      data: [{ name: 'Mega', fixed_contest: [{ code: 'C1' }, 'junk'] }, 'junk', { name: 7 }],
-      spots_left: { '11': 4 },
-    };
-    expect(contestsOf(reply)).toEqual({
-      categories: [
-        { name: 'Mega', fixed_contest: [{ code: 'C1' }] },
-        { name: '', fixed_contest: [] },
-      ],
-      spots: { '11': 4 },
-    });
-    expect(contestsOf({ status: 201, data: reply.data })).toEqual({ categories: [], spots: {} });
-    expect(recordsOf({ status: 200, data: [{ id: 1 }, null] })).toEqual([{ id: 1 }]);
-    expect(recordsOf({ status: 201, data: [{ id: 1 }] })).toEqual([]);
+  const reply = <T>(status: number, data: T) => ({ ok: status === 200, status, message: '', data });
+
+  it('shows the categories and the spots map of an accepted reply, and nothing of a refusal', () => {
+    const offered = { categories: [{ name: 'Mega', fixed_contest: [] }], spots: { '11': 4 } };
+    expect(contestsOf(reply(200, offered))).toBe(offered);
+    expect(contestsOf(reply(201, offered))).toEqual({ categories: [], spots: {} });
+    expect(recordsOf(reply(200, [{ id: 1 }]))).toEqual([{ id: 1 }]);
+    expect(recordsOf(reply(201, [{ id: 1 }]))).toEqual([]);
   });
 });

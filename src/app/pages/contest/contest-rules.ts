@@ -2,8 +2,10 @@
  * What the contest cards show, without the screen: amounts, entry badges, fill state and the
  * spots figure, and the reading of the three replies that fill the screen.
  */
-import { ContestCategory, ContestRecord, Id, ServerReply } from '../../models/records';
-import { isRecord, isValue, numericValue, recordList } from '../../models/values';
+import type { OfferedContests } from '../../api/contests';
+import type { ApiReply } from '../../api/reply';
+import { Id } from '../../models/records';
+import { isValue, numericValue } from '../../models/values';
 
 const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
@@ -59,22 +61,11 @@ export function openSpots(spots: Record<string, unknown>, contestId: Id): unknow
 }
 
 /** The categories and the spots map of a `getcontests` reply; a refusal lists none. */
-export function contestsOf(reply: ServerReply): {
-  categories: ContestCategory[];
-  spots: Record<string, unknown>;
-} {
-  if (!isValue(reply.status, 200)) {
-    return { categories: [], spots: {} };
-  }
-  const categories = recordList(reply['data']).map((category) => ({
-    name: typeof category['name'] === 'string' ? category['name'] : '',
-    fixed_contest: recordList<ContestRecord>(category['fixed_contest']),
-  }));
-  const spots = isRecord(reply['spots_left']) ? reply['spots_left'] : {};
-  return { categories, spots };
+export function contestsOf(reply: ApiReply<OfferedContests>): OfferedContests {
+  return reply.ok ? reply.data : { categories: [], spots: {} };
 }
 
-/** The records of a `joinedcontests` or `getmyteams` reply; a refusal lists none. */
-export function recordsOf<T>(reply: ServerReply): T[] {
-  return isValue(reply.status, 200) ? recordList<T>(reply['data']) : [];
+/** The records of a listing reply (`getmyteams`); a refusal lists none. */
+export function recordsOf<T>(reply: ApiReply<T[]>): T[] {
+  return reply.ok ? reply.data : [];
 }

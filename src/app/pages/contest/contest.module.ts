@@ -14,7 +14,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SlidesDirective, registerSlides } from '../dashboard/slides.directive';
+import { SlidesDirective, registerSlides } from '../../components/slides.directive';
 import { ContestPageRoutingModule } from './contest-routing.module';
 import { ContestPage } from './contest.page';
 

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { ApiStandIn } from '../../../testing/page-test';
 import { ServerReply } from '../../models/records';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { ContestPage } from './contest.page';
 
 /** The API client with every request left open until the test answers it. */
-class FakeApi {
+class FakeApi implements ApiStandIn {
   readonly open: { api: string; resolve(reply: ServerReply): void }[] = [];
 
   commonApiService(_type: string, api: string): Promise<ServerReply> {
@@ -73,10 +74,18 @@ describe('ContestPage loads', () => {
     const tapped = page.selectTeam('C7');
     await settle();
     expect(nav.navigateForward).not.toHaveBeenCalled();
-    api.answer('getmyteams', 0, { status: 200, data: [{ id: 9001 }, { id: 9002 }] });
+    const teams = [9001, 9002].map((id) => ({
+      id,
+      captain_player_name: 'Arun Iyer',
+      vice_captain_player_name: 'Zubin Shah',
+      c_team_name: 'MUM',
+      vc_team_name: 'CHE',
+      type: { wk: 1, bat: 4, all: 2, bowl: 4 },
+    }));
+    api.answer('getmyteams', 0, { status: 200, data: [...teams, { name: 'no id' }] });
     await tapped;
     expect(nav.navigateForward).toHaveBeenCalledWith('/select-team-contest', {
-      queryParams: { team_data: '[{"id":9001},{"id":9002}]', match_code: 'C7' },
+      queryParams: { team_data: JSON.stringify(teams), match_code: 'C7' },
     });
   });
 

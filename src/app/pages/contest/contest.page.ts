@@ -2,11 +2,14 @@ import { Component, OnDestroy, inject, signal, viewChildren } from '@angular/cor
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperOptions } from 'swiper/types';
 
+import { getContests, getJoinedContests } from '../../api/contests';
+import { ApiReply } from '../../api/reply';
+import { getMyTeams } from '../../api/teams';
 import { LatestLoad } from '../../models/latest-load';
-import { ContestCategory, ContestRecord, Id, ServerReply, UserTeam } from '../../models/records';
-import { storedMatch } from '../../models/stored';
+import { ContestCategory, ContestRecord, Id, UserTeam } from '../../models/records';
+import { storedMatch, storedMatchId } from '../../models/stored';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { SlidesDirective } from '../dashboard/slides.directive';
+import { SlidesDirective } from '../../components/slides.directive';
 import {
   contestsOf,
   entryBadge,
@@ -31,14 +34,14 @@ export class ContestPage implements OnDestroy {
   /** The chosen match (from `match_data`); the header's team row shows only while it is present. */
   readonly match_data1 = signal(storedMatch());
   /** The chosen match's server id (from `MatchId`). */
-  readonly match_id = localStorage.getItem('MatchId') ?? '';
+  readonly match_id = storedMatchId();
   /** The open tab. */
   contest_list: ContestTab = 'contest';
   /** Set once the contest categories have arrived: the tab bar and the Contests tab show. */
   readonly varLoadContent = signal(false);
   readonly matchList = signal<ContestCategory[]>([]);
   /** Open spots of each offered contest, by `contest_id`. */
-  readonly spots_left_data = signal<Record<string, unknown>>({});
+  readonly spots_left_data = signal<Record<string, number>>({});
   /** Slides of a category of two or more contests: the next card peeks in. */
   readonly slideOptions: SwiperOptions = {
     slidesPerView: 1.12,
@@ -74,18 +77,19 @@ export class ContestPage implements OnDestroy {
    * @returns nothing
    */
   ionViewWillEnter(): void {
-    const query = '?match_id=' + encodeURIComponent(this.match_id);
-    void this.load(this.contestLoads, 'getcontests' + query, (reply) => {
+    const client = this.commonService;
+    const matchId = this.match_id;
+    void this.load(this.contestLoads, getContests(client, matchId), (reply) => {
       const { categories, spots } = contestsOf(reply);
       this.spots_left_data.set(spots);
       this.matchList.set(categories);
       this.varLoadContent.set(true);
     });
-    void this.load(this.joinedLoads, 'joinedcontests' + query, (reply) => {
-      this.contestData.set(recordsOf<ContestRecord>(reply));
+    void this.load(this.joinedLoads, getJoinedContests(client, matchId), (reply) => {
+      this.contestData.set(reply.ok ? reply.data.contests : []);
     });
-    this.teamsLoaded = this.load(this.teamLoads, 'getmyteams' + query, (reply) => {
-      this.teams = recordsOf<UserTeam>(reply);
+    this.teamsLoaded = this.load(this.teamLoads, getMyTeams(client, matchId), (reply) => {
+      this.teams = recordsOf(reply);
     });
   }
 
@@ -96,15 +100,15 @@ export class ContestPage implements OnDestroy {
     this.teamLoads.begin();
   }
 
-  /** Sends one GET and applies its reply only while no later request of its kind was sent. */
-  private async load(
+  /** Awaits one request and applies its reply only while no later request of its kind was sent. */
+  private async load<T>(
     loads: LatestLoad,
-    address: string,
-    apply: (reply: ServerReply) => void,
+    request: Promise<ApiReply<T>>,
+    apply: (reply: ApiReply<T>) => void,
   ): Promise<void> {
     const load = loads.begin();
     try {
-      const reply = await this.commonService.commonApiService('get', address);
+      const reply = await request;
       if (loads.isLatest(load)) {
         apply(reply);
       }

@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
-import { SlidesDirective, registerSlides } from './slides.directive';
+import { SlidesDirective, registerSlides } from '../../components/slides.directive';
 
 registerSlides();
 

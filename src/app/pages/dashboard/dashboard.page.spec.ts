@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { ApiStandIn } from '../../../testing/page-test';
 import { ServerReply } from '../../models/records';
 import { CommonserviceService, TransportFailure } from '../../services/commonservice.service';
 import { OnesignalserviceService } from '../../services/onesignalservice.service';
@@ -14,7 +15,7 @@ interface Pending<T> {
 }
 
 /** The API client with every request left open until the test answers it. */
-class FakeApi {
+class FakeApi implements ApiStandIn {
   readonly feeds: Pending<unknown[]>[] = [];
   readonly banners: Pending<ServerReply>[] = [];
   readonly addresses: string[] = [];

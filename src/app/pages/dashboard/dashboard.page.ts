@@ -14,6 +14,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperOptions } from 'swiper/types';
 
 import { myEnterAnimation, myLeaveAnimation } from '../../animations/enter';
+import { getAdBanners, getFeed, getLatestMatches, sourceOf } from '../../api/lobby';
 import { MenuComponent } from '../../components/menu/menu.component';
 import { Banner } from '../../models/lobby';
 import { Id, MatchRecord } from '../../models/records';
@@ -21,13 +22,12 @@ import { CommonserviceService, TransportFailure } from '../../services/commonser
 import { OnesignalserviceService } from '../../services/onesignalservice.service';
 import { LatestLoad } from '../../models/latest-load';
 import { FLAG_FALLBACK_PICTURE, PictureFallback } from '../../models/pictures';
-import { CardCountdowns, CardsInView, bannersOf, upcomingMatches } from './lobby-rules';
+import { storeChosenMatch, storeGameType } from '../../models/stored';
+import { CardCountdowns, CardsInView } from './card-countdowns';
+import { upcomingMatches } from './lobby-rules';
 
 /** Shown in place of a banner picture that fails to load. */
 export const BANNER_FALLBACK = 'assets/images/landingSliderImg1.png';
-
-/** The number of a game type in the latest-matches request. */
-const CATEGORY: Record<string, number> = { cricket: 1, football: 2 };
 
 /**
  * Cards placed with the list itself (more than two screens), and cards added per later step:
@@ -103,9 +103,8 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
   private readonly feedLoads = new LatestLoad();
-  /** Banner requests sent, and the number of the one whose banners are shown. */
-  private bannerAsked = 0;
-  private bannerShown = 0;
+  /** Only the reply of the latest banner request replaces the banners. */
+  private readonly bannerLoads = new LatestLoad();
   private readonly inView: CardsInView = new CardsInView((id) => this.countdowns.refresh(id));
   private readonly countdowns = new CardCountdowns(document, Date.now, this.inView.has);
   private menuOpen = false;
@@ -123,7 +122,7 @@ export class DashboardPage implements OnInit, OnDestroy {
    * @returns nothing
    */
   ngOnInit(): void {
-    localStorage.setItem('gameType', this.game_type);
+    storeGameType(this.game_type);
     this.pushService.initiFuntion();
     // The event does not bubble: caught on its way down, for every card.
     this.host.nativeElement.addEventListener(
@@ -144,7 +143,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     // Replies still in flight find a later load and are dropped; the countdowns end.
     this.feedLoads.begin();
-    this.bannerShown = Number.MAX_SAFE_INTEGER;
+    this.bannerLoads.begin();
     this.countdowns.stop();
     this.inView.clear();
     clearTimeout(this.placeStep);
@@ -172,32 +171,26 @@ export class DashboardPage implements OnInit, OnDestroy {
   async getLatestMatches(): Promise<void> {
     void this.commonService.presentPreloader();
     try {
-      const reply = await this.commonService.commonApiService(
-        'get',
-        'getlatestmatches?category=' + CATEGORY[this.game_type],
-      );
+      const reply = await getLatestMatches(this.commonService, this.game_type);
       void this.commonService.dismissPreloader();
-      const latest = reply['latest_matches'];
-      this.latestDataSet = Array.isArray(latest) ? latest : [];
+      this.latestDataSet = reply.data;
     } catch {
       // The API client has shown the error alert; the overlay ends by its own time limit.
     }
   }
 
   /**
-   * Banners: status 201 shows none; any other status shows the reply's `content`. A reply
-   * older than the one whose banners are shown is dropped.
+   * Banners: status 201 shows none; any other status shows the reply's `content`. Only the
+   * reply of the latest request is shown.
    * @returns settles when the reply has been handled
    */
   async getBanner(): Promise<void> {
-    const asked = ++this.bannerAsked;
+    const asked = this.bannerLoads.begin();
     try {
-      const reply = await this.commonService.commonApiService('get', 'getAdBanners');
-      if (asked < this.bannerShown) {
-        return;
+      const reply = await getAdBanners(this.commonService);
+      if (this.bannerLoads.isLatest(asked)) {
+        this.varBanner.set(reply.data);
       }
-      this.bannerShown = asked;
-      this.varBanner.set(bannersOf(reply));
     } catch {
       // The banners already shown stay.
     }
@@ -216,11 +209,8 @@ export class DashboardPage implements OnInit, OnDestroy {
     clearTimeout(this.placeStep);
     this.data.set([]);
     this.placed.set(0);
-    const folder = this.game_type.charAt(0).toUpperCase() + this.game_type.slice(1);
     try {
-      const feed = await this.commonService.commonAwsApiService(
-        folder + '/matches.json?' + seconds,
-      );
+      const feed = await getFeed(this.commonService, this.game_type, seconds);
       if (!this.feedLoads.isLatest(load)) {
         return;
       }
@@ -284,8 +274,7 @@ export class DashboardPage implements OnInit, OnDestroy {
    * @returns nothing
    */
   teamSelect(record: MatchRecord, match_id: Id): void {
-    localStorage.setItem('MatchId', String(match_id));
-    localStorage.setItem('match_data', JSON.stringify(record));
+    storeChosenMatch(match_id, sourceOf(record));
     void this.navCtrl.navigateForward('/contest');
   }
 

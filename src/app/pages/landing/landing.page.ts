@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { isSignedIn } from '../../guard/login.guard';
+import { hasStarted, isSignedIn, storeStarted } from '../../models/stored';
 
 @Component({
   selector: 'app-landing',
@@ -20,8 +20,7 @@ export class LandingPage implements OnInit {
    * @returns nothing
    */
   ngOnInit(): void {
-    const passed = localStorage.getItem('getStarted');
-    this.passing.set(passed !== null && passed !== '');
+    this.passing.set(hasStarted());
   }
 
   /**
@@ -47,7 +46,7 @@ export class LandingPage implements OnInit {
    * @returns nothing
    */
   getStarted(): void {
-    localStorage.setItem('getStarted', 'true');
+    storeStarted();
     if (isSignedIn()) {
       void this.navCtrl.navigateRoot('/dashboard');
     } else {

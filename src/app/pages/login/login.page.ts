@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { isValue } from '../../models/values';
+import { login } from '../../api/account';
 import { CommonserviceService } from '../../services/commonservice.service';
 
 @Component({
@@ -60,16 +60,13 @@ export class LoginPage {
     }
     this.sending = true;
     try {
-      const reply = await this.commonService.commonApiService('post', 'login', {
-        mobile: this.mobile,
-        password: this.password,
-      });
-      if (isValue(reply.status, 202)) {
+      const reply = await login(this.commonService, this.mobile, this.password);
+      if (reply.status === 202) {
         this.isValidPassword.set(false);
-      } else if (isValue(reply.status, 200) && (await this.commonService.startSession(reply))) {
+      } else if (reply.ok && (await this.commonService.startSession(reply.data))) {
         await this.navCtrl.navigateRoot('/dashboard');
       } else {
-        this.commonService.toastPreview(reply.message ?? 'Something went wrong!');
+        this.commonService.toastPreview(reply.message || 'Something went wrong!');
       }
     } catch {
       // The API client has shown the error alert.

@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 
@@ -15,6 +17,7 @@ import { MyAccountPage } from './my-account.page';
 @NgModule({
   imports: [
     CommonModule,
+    FormsModule,
     MyAccountPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -22,6 +25,7 @@ import { MyAccountPage } from './my-account.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonButton,
     CommonmodulesModule,
   ],
   declarations: [MyAccountPage],

@@ -5,13 +5,14 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
-import { shortName } from '../team-preview/team-preview.logic';
 import { Id, MatchRecord, UserTeam } from '../../models/records';
-import { isValue, recordList, sameId } from '../../models/values';
+import { sameId } from '../../models/values';
+import { getMyTeams } from '../../api/teams';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LatestLoad } from '../../models/latest-load';
 import { cardSidePicture } from '../../models/pictures';
-import { storedMatch, storedTeamName } from '../../models/stored';
+import { shortName } from '../../models/player-name';
+import { storeCaptains, storedMatch, storedMatchId, storedTeamName } from '../../models/stored';
 
 @Component({
   selector: 'app-my-teams',
@@ -120,8 +121,7 @@ export class MyTeamsPage {
   }
 
   private openBuilder(type: string, id: Id, captain: string, viceCaptain: string): void {
-    localStorage.setItem('captain', String(captain ?? ''));
-    localStorage.setItem('v_captain', String(viceCaptain ?? ''));
+    storeCaptains(String(captain ?? ''), String(viceCaptain ?? ''));
     void this.navCtrl.navigateForward('/select-team', {
       queryParams: { type, teamId: String(id) },
     });
@@ -129,23 +129,19 @@ export class MyTeamsPage {
 
   private async loadTeams(): Promise<void> {
     const load = this.teamLoads.begin();
-    const matchId = localStorage.getItem('MatchId') ?? '';
     try {
-      const reply = await this.commonService.commonApiService(
-        'get',
-        'getmyteams?match_id=' + encodeURIComponent(matchId),
-      );
+      const reply = await getMyTeams(this.commonService, storedMatchId());
       if (!this.teamLoads.isLatest(load)) {
         return;
       }
-      if (isValue(reply.status, 200)) {
-        this.created_team.set(recordList<UserTeam>(reply['data']));
+      if (reply.ok) {
+        this.created_team.set(reply.data);
       } else {
-        this.commonService.toastPreview(reply.message ?? 'Something went wrong!');
+        this.commonService.toastPreview(reply.message || 'Something went wrong!');
       }
     } catch (err) {
       // The API client has shown the error alert.
-      console.log('getmyteams failed', err instanceof Error ? err.message : err);
+      console.log('my teams failed', err instanceof Error ? err.message : err);
     }
   }
 }

@@ -1,18 +1,27 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { RecentTransactionsPageRoutingModule } from './recent-transactions-routing.module';
 import { RecentTransactionsPage } from './recent-transactions.page';
 
+addIcons({ 'chevron-down': chevronDown, 'chevron-up': chevronUp });
+
 @NgModule({
   imports: [
     CommonModule,
+    FormsModule,
     RecentTransactionsPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -20,6 +29,9 @@ import { RecentTransactionsPage } from './recent-transactions.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
   ],
   declarations: [RecentTransactionsPage],
 })

@@ -40,13 +40,14 @@ describe('roleCounts', () => {
 
 describe('joinOutcome', () => {
   it.each([
-    [{ status: 200, message: 'Contest joined successfully' }, 'back'],
-    [{ status: '200', message: INSUFFICIENT_BALANCE }, 'fund'],
-    [{ status: 200, message: 'failed : insufficient balance in your wallet' }, 'back'],
-    [{ status: 200, message: 'Failed :  Insufficient balance in your wallet' }, 'back'],
-    [{ status: 200, message: 'Already joined' }, 'back'],
-    [{ status: 201, message: INSUFFICIENT_BALANCE }, 'stay'],
-    [{ status: '201', message: 'This contest is full' }, 'stay'],
+    [{ ok: true, message: 'Contest joined successfully' }, 'back'],
+    [{ ok: true, message: INSUFFICIENT_BALANCE }, 'fund'],
+    [{ ok: true, message: 'failed : insufficient balance in your wallet' }, 'back'],
+    [{ ok: true, message: 'Failed :  Insufficient balance in your wallet' }, 'back'],
+    [{ ok: true, message: 'Already joined' }, 'back'],
+    [{ ok: true, message: '' }, 'back'],
+    [{ ok: false, message: INSUFFICIENT_BALANCE }, 'stay'],
+    [{ ok: false, message: 'This contest is full' }, 'stay'],
   ])('%j → %s', (reply, expected) => {
     expect(joinOutcome(reply)).toBe(expected);
   });

@@ -1,5 +1,6 @@
-import { ServerReply, UserTeam } from '../../models/records';
-import { isValue, numericValue, sameId } from '../../models/values';
+import type { ApiReply } from '../../api/reply';
+import { UserTeam } from '../../models/records';
+import { numericValue, sameId } from '../../models/values';
 
 /** The reply `jointeam` sends when the wallet is short; matched exactly. */
 export const INSUFFICIENT_BALANCE = 'Failed : Insufficient balance in your wallet';
@@ -49,8 +50,8 @@ export function roleCounts(team: UserTeam, gameType: string): string[] {
 /** What the join screen does with a `jointeam` reply. */
 export type JoinOutcome = 'fund' | 'back' | 'stay';
 
-export function joinOutcome(reply: ServerReply): JoinOutcome {
-  if (!isValue(reply.status, 200)) {
+export function joinOutcome(reply: Pick<ApiReply<unknown>, 'ok' | 'message'>): JoinOutcome {
+  if (!reply.ok) {
     return 'stay';
   }
   return reply.message === INSUFFICIENT_BALANCE ? 'fund' : 'back';

@@ -6,11 +6,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
-import { Id, MatchRecord, ServerReply, UserTeam } from '../../models/records';
-import { parseJson, recordList, sameId } from '../../models/values';
+import { joinTeam } from '../../api/contests';
+import { ApiReply, decode, list } from '../../api/reply';
+import { userTeamShape } from '../../api/teams';
+import { Id, MatchRecord, UserTeam } from '../../models/records';
+import { parseJson, sameId } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { cardSidePicture } from '../../models/pictures';
-import { storedMatch, storedTeamName } from '../../models/stored';
+import { storedGameType, storedMatch, storedTeamName } from '../../models/stored';
 import { joinOutcome, nextTeamId, roleCounts } from './join-choice';
 
 @Component({
@@ -41,7 +44,7 @@ export class SelectTeamContestPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.gameType = localStorage.getItem('gameType') ?? '';
+    this.gameType = storedGameType();
     this.route.queryParamMap
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => this.readParams(params));
@@ -92,15 +95,18 @@ export class SelectTeamContestPage implements OnInit {
       return;
     }
     this.joining = true;
-    const postdata = { team_id, code: this.match_code };
     void this.commonService.presentPreloader();
-    const reply = await this.requestCall('post', 'jointeam', postdata);
+    const reply = await this.requestCall(() =>
+      joinTeam(this.commonService, team_id, this.match_code),
+    );
     if (reply === undefined) {
       this.joining = false;
       return;
     }
     void this.commonService.dismissPreloader();
-    this.commonService.toastPreview(reply.message);
+    if (reply.message !== '') {
+      this.commonService.toastPreview(reply.message);
+    }
     const outcome = joinOutcome(reply);
     if (outcome === 'stay') {
       this.joining = false;
@@ -109,7 +115,7 @@ export class SelectTeamContestPage implements OnInit {
     // Both other answers leave the screen (back, or through the deposit offer's buttons): the
     // guard stays set, so a tap during the leaving transition cannot send a second join.
     if (outcome === 'fund') {
-      await this.moveToFund(reply.message ?? '');
+      await this.moveToFund(reply.message);
     } else {
       void this.navCtrl.navigateBack('/contest');
     }
@@ -145,21 +151,15 @@ export class SelectTeamContestPage implements OnInit {
   }
 
   /**
-   * Sends one JSON request through the API client.
-   * @param methodType "post" or "get".
-   * @param apiType the endpoint name.
-   * @param postdata the body.
+   * Sends one request through the API client.
+   * @param send starts the request.
    * @returns the reply; undefined after a failed transfer, which has been told to the user.
    */
-  async requestCall(
-    methodType: string,
-    apiType: string,
-    postdata: unknown,
-  ): Promise<ServerReply | undefined> {
+  async requestCall<T>(send: () => Promise<ApiReply<T>>): Promise<ApiReply<T> | undefined> {
     try {
-      return await this.commonService.commonApiService(methodType, apiType, postdata);
+      return await send();
     } catch (err) {
-      console.log(apiType, 'failed', err instanceof Error ? err.message : err);
+      console.log('join failed', err instanceof Error ? err.message : err);
       void this.commonService.dismissPreloader();
       this.commonService.toastPreview('Something went wrong!');
       return undefined;
@@ -167,7 +167,7 @@ export class SelectTeamContestPage implements OnInit {
   }
 
   private readParams(params: ParamMap): void {
-    const teams = recordList<UserTeam>(parseJson(params.get('team_data')));
+    const teams = decode(list(userTeamShape), parseJson(params.get('team_data')), []);
     this.team_data.set(teams);
     this.match_code = params.get('match_code') ?? undefined;
     this.teamName.set(storedTeamName());

@@ -11,25 +11,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { MatchPlayers, getPlayerList, getTeamPlayers } from '../../api/teams';
 import { PictureFallback, sidePictureOf } from '../../models/pictures';
-import { Id, MatchRecord, PlayerRecord, ServerReply } from '../../models/records';
-import { storedMatch } from '../../models/stored';
-import { SLOT_KEYS, SlotKey, SlotLists, TeamDraft, slotListsOf } from '../../models/team';
-import {
-  SelectionCounts,
-  TeamRules,
-  canContinue,
-  countSelection,
-  creditsOf,
-  isPickDisabled,
-  pickRangeText,
-  rulesFor,
-  slotIndexOf,
-  tickSaved,
-} from '../../models/team-rules';
-import { isRecord, isValue, textOf } from '../../models/values';
+import { Id, MatchRecord, PlayerRecord } from '../../models/records';
+import { storeSides, storedGameType, storedMatch, storedMatchId } from '../../models/stored';
+import { SLOT_KEYS, SlotKey } from '../../models/team';
+import { TeamRules, pickRangeText, rulesFor, slotIndexOf } from '../../models/team-rules';
+import { isValue, textOf } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
+import { TeamSelection } from './team-selection';
 
 interface BuilderLabels {
   /** Segment labels, slot one to four. */
@@ -49,32 +40,14 @@ interface BuilderLabels {
 export class SelectTeamPage implements OnInit {
   @ViewChild(IonContent) content?: IonContent;
 
-  result?: ServerReply;
+  /** The players reply's data, once it has arrived. */
+  result?: MatchPlayers;
   match_data?: MatchRecord;
   teamData = { home_team_abbr: '', away_team_abbr: '' };
   gameType = 'cricket';
 
-  slotOne: PlayerRecord[] = [];
-  slotTwo: PlayerRecord[] = [];
-  slotThree: PlayerRecord[] = [];
-  slotFour: PlayerRecord[] = [];
-  tot_slct_player_one: PlayerRecord[] = [];
-  tot_slct_player_two: PlayerRecord[] = [];
-  tot_slct_player_three: PlayerRecord[] = [];
-  tot_slct_player_four: PlayerRecord[] = [];
-  slct_player_slotone_count = 0;
-  slct_player_slottwo_count = 0;
-  slct_player_slotthree_count = 0;
-  slct_player_slotfour_count = 0;
-  tot_slct_player = 0;
-
-  team1 = '';
-  team2 = '';
-  team1_count = 0;
-  team2_count = 0;
   show_team_1 = '';
   show_team_2 = '';
-  availableCredit: number;
   maxSizeOfPlayers = 0;
   players_segement: SlotKey = 'slotone';
   readonly objType: Readonly<Record<string, BuilderLabels>> = {
@@ -90,7 +63,6 @@ export class SelectTeamPage implements OnInit {
   selected_category_count = '';
   selected_category_type = '';
   player_image_url = '';
-  disabled = true;
   readonly objFunCall: Readonly<Record<string, 'moveToCaptain'>> = {
     cricket: 'moveToCaptain',
     football: 'moveToCaptain',
@@ -110,12 +82,68 @@ export class SelectTeamPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly cdr = inject(ChangeDetectorRef);
   private rules: TeamRules = rulesFor('cricket');
-  private counts: SelectionCounts;
+  /** The players, the chosen ones and what follows from them. */
+  private selection = new TeamSelection(this.rules);
   private readonly pictures = new PictureFallback();
 
-  constructor() {
-    this.counts = countSelection([[], [], [], []], '', '', this.rules);
-    this.availableCredit = this.rules.budget;
+  // The builder's lists and figures, under the names the screen gives them.
+  get slotOne(): PlayerRecord[] {
+    return this.selection.slots[0];
+  }
+  get slotTwo(): PlayerRecord[] {
+    return this.selection.slots[1];
+  }
+  get slotThree(): PlayerRecord[] {
+    return this.selection.slots[2];
+  }
+  get slotFour(): PlayerRecord[] {
+    return this.selection.slots[3];
+  }
+  get tot_slct_player_one(): PlayerRecord[] {
+    return this.selection.chosen[0];
+  }
+  get tot_slct_player_two(): PlayerRecord[] {
+    return this.selection.chosen[1];
+  }
+  get tot_slct_player_three(): PlayerRecord[] {
+    return this.selection.chosen[2];
+  }
+  get tot_slct_player_four(): PlayerRecord[] {
+    return this.selection.chosen[3];
+  }
+  get slct_player_slotone_count(): number {
+    return this.selection.counts.roleCounts[0];
+  }
+  get slct_player_slottwo_count(): number {
+    return this.selection.counts.roleCounts[1];
+  }
+  get slct_player_slotthree_count(): number {
+    return this.selection.counts.roleCounts[2];
+  }
+  get slct_player_slotfour_count(): number {
+    return this.selection.counts.roleCounts[3];
+  }
+  get tot_slct_player(): number {
+    return this.selection.counts.total;
+  }
+  get team1(): string {
+    return this.selection.team1;
+  }
+  get team2(): string {
+    return this.selection.team2;
+  }
+  get team1_count(): number {
+    return this.selection.counts.team1Count;
+  }
+  get team2_count(): number {
+    return this.selection.counts.team2Count;
+  }
+  get availableCredit(): number {
+    return this.selection.creditsLeft;
+  }
+  /** Continue stays off until the eleven keep every limit. */
+  get disabled(): boolean {
+    return !this.selection.complete;
   }
 
   /**
@@ -129,12 +157,12 @@ export class SelectTeamPage implements OnInit {
     const teamId = params.get('teamId');
     this.teamId = teamId !== null && teamId !== '' ? teamId : undefined;
     this.isEdit = this.teamId !== undefined;
-    this.gameType = localStorage.getItem('gameType') || 'cricket';
+    this.gameType = storedGameType() || 'cricket';
     this.rules = rulesFor(this.gameType);
+    this.selection = new TeamSelection(this.rules);
     this.match_data = storedMatch();
     this.segmentChanged('slotone');
-    this.refresh();
-    void this.loadPlayers(localStorage.getItem('MatchId') ?? '');
+    void this.loadPlayers(storedMatchId());
   }
 
   /** The labels of the stored game type. */
@@ -144,7 +172,7 @@ export class SelectTeamPage implements OnInit {
 
   /** The players of the role being shown. */
   get shownPlayers(): PlayerRecord[] {
-    return this.slotLists()[this.shownIndex] ?? [];
+    return this.selection.slots[this.shownIndex] ?? [];
   }
 
   private get shownIndex(): number {
@@ -174,7 +202,7 @@ export class SelectTeamPage implements OnInit {
    * @returns true when the box is disabled.
    */
   isDisabled(player: PlayerRecord): boolean {
-    return isPickDisabled(player, this.shownIndex, this.counts, this.team1, this.team2, this.rules);
+    return this.selection.isDisabled(player, this.shownIndex);
   }
 
   /**
@@ -206,22 +234,22 @@ export class SelectTeamPage implements OnInit {
    * @returns whether the change was made.
    */
   selectPlayerWk(player: PlayerRecord): boolean {
-    return this.togglePlayer(0, player);
+    return this.selection.toggle(0, player);
   }
 
   /** Ticks or unticks a batsman; gives whether the change was made. */
   selectPlayerBat(player: PlayerRecord): boolean {
-    return this.togglePlayer(1, player);
+    return this.selection.toggle(1, player);
   }
 
   /** Ticks or unticks an all-rounder; gives whether the change was made. */
   selectPlayerAll(player: PlayerRecord): boolean {
-    return this.togglePlayer(2, player);
+    return this.selection.toggle(2, player);
   }
 
   /** Ticks or unticks a bowler; gives whether the change was made. */
   selectPlayerBowl(player: PlayerRecord): boolean {
-    return this.togglePlayer(3, player);
+    return this.selection.toggle(3, player);
   }
 
   /**
@@ -259,15 +287,8 @@ export class SelectTeamPage implements OnInit {
     if (this.disabled) {
       return;
     }
-    const draft: TeamDraft = {
-      slotone: this.tot_slct_player_one,
-      slottwo: this.tot_slct_player_two,
-      slotthree: this.tot_slct_player_three,
-      slotfour: this.tot_slct_player_four,
-      total_team: this.chosenLists().flat(),
-    };
     const queryParams: Record<string, string> = {
-      selected_players_data: JSON.stringify(draft),
+      selected_players_data: JSON.stringify(this.selection.draft()),
       isEdit: JSON.stringify(this.isEdit),
       editOrCopy: this.type,
     };
@@ -311,112 +332,43 @@ export class SelectTeamPage implements OnInit {
     return sidePictureOf(player, this.teamData);
   }
 
-  private slotLists(): SlotLists {
-    return [this.slotOne, this.slotTwo, this.slotThree, this.slotFour];
-  }
-
-  private chosenLists(): SlotLists {
-    return [
-      this.tot_slct_player_one,
-      this.tot_slct_player_two,
-      this.tot_slct_player_three,
-      this.tot_slct_player_four,
-    ];
-  }
-
-  private togglePlayer(slotIndex: number, player: PlayerRecord): boolean {
-    const chosen = this.chosenLists()[slotIndex];
-    if (player.isChecked) {
-      player.isChecked = false;
-      const at = chosen.indexOf(player);
-      if (at >= 0) {
-        chosen.splice(at, 1);
-      }
-    } else {
-      if (isPickDisabled(player, slotIndex, this.counts, this.team1, this.team2, this.rules)) {
-        return false;
-      }
-      player.isChecked = true;
-      chosen.push(player);
-    }
-    this.refresh();
-    return true;
-  }
-
-  /** Brings every count, the credits left and Continue up to date. */
-  private refresh(): void {
-    const counts = countSelection(this.chosenLists(), this.team1, this.team2, this.rules);
-    this.counts = counts;
-    [
-      this.slct_player_slotone_count,
-      this.slct_player_slottwo_count,
-      this.slct_player_slotthree_count,
-      this.slct_player_slotfour_count,
-    ] = counts.roleCounts;
-    this.tot_slct_player = counts.total;
-    this.team1_count = counts.team1Count;
-    this.team2_count = counts.team2Count;
-    this.availableCredit = creditsOf(counts.creditUnitsLeft);
-    this.disabled = !canContinue(counts, this.rules);
-  }
-
   private async loadPlayers(matchId: string): Promise<void> {
-    let reply: ServerReply;
+    let reply: Awaited<ReturnType<typeof getPlayerList>>;
     try {
-      reply = await this.commonService.commonApiService(
-        'get',
-        'getplayerlist?match_id=' + encodeURIComponent(matchId),
-      );
+      reply = await getPlayerList(this.commonService, matchId);
     } catch (err) {
       // The API client has shown the error alert.
       console.log('players failed', err instanceof Error ? err.message : err);
       return;
     }
-    if (!isValue(reply.status, 200)) {
-      this.commonService.toastPreview(reply.message ?? 'Something went wrong!');
+    if (!reply.ok) {
+      this.commonService.toastPreview(reply.message || 'Something went wrong!');
       return;
     }
     const savedIds = this.teamId === undefined ? [] : await this.loadSavedIds(this.teamId);
 
-    const teams = isRecord(reply['teams']) ? reply['teams'] : {};
-    const home = textOf(teams['home_team_abbr']) || textOf(this.match_data?.home_team_abbr);
-    const away = textOf(teams['away_team_abbr']) || textOf(this.match_data?.away_team_abbr);
+    const players = reply.data;
+    const home = players.teams.home_team_abbr || textOf(this.match_data?.home_team_abbr);
+    const away = players.teams.away_team_abbr || textOf(this.match_data?.away_team_abbr);
     this.teamData = { home_team_abbr: home, away_team_abbr: away };
-    this.team1 = home;
-    this.team2 = away;
     this.show_team_1 = home;
     this.show_team_2 = away;
-    localStorage.setItem('show_team_1', home);
-    localStorage.setItem('show_team_2', away);
-    this.player_image_url = textOf(reply['player_image_url']);
+    storeSides(home, away);
+    this.player_image_url = players.player_image_url;
 
-    const slots = slotListsOf(reply['data']);
-    const chosen = tickSaved(slots, savedIds);
-    [this.slotOne, this.slotTwo, this.slotThree, this.slotFour] = slots;
-    [
-      this.tot_slct_player_one,
-      this.tot_slct_player_two,
-      this.tot_slct_player_three,
-      this.tot_slct_player_four,
-    ] = chosen;
-    this.result = reply;
-    this.refresh();
+    this.selection.load(players.slots, home, away, savedIds);
+    this.result = players;
     this.cdr.markForCheck();
   }
 
   /** The player ids of the saved team to edit or copy; none when it cannot be loaded. */
   private async loadSavedIds(teamId: string): Promise<Id[]> {
     try {
-      const reply = await this.commonService.commonApiService(
-        'get',
-        'getteamplayers?team_id=' + encodeURIComponent(teamId),
-      );
-      if (isValue(reply.status, 200)) {
-        return slotListsOf(reply['data'])
-          .flat()
-          .map((p) => p.player_id);
+      const reply = await getTeamPlayers(this.commonService, teamId);
+      if (reply.ok) {
+        return reply.data.flat().map((p) => p.player_id);
       }
-      this.commonService.toastPreview(reply.message ?? 'Something went wrong!');
+      this.commonService.toastPreview(reply.message || 'Something went wrong!');
     } catch (err) {
       console.log('saved team failed', err instanceof Error ? err.message : err);
     }

@@ -3,13 +3,29 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { ApiReply } from '../../api/reply';
+import {
+  CREATE_TEAM,
+  EDIT_TEAM,
+  TeamSave,
+  createPlayerList,
+  editPlayerList,
+} from '../../api/teams';
 import { PictureFallback, sidePictureOf } from '../../models/pictures';
-import { Id, MatchRecord, PlayerRecord, ServerReply } from '../../models/records';
-import { storedMatch } from '../../models/stored';
+import { Id, MatchRecord, PlayerRecord } from '../../models/records';
+import { storedCaptains, storedGameType, storedMatch, storedMatchId } from '../../models/stored';
 import { SlotLists, TeamDraft, teamDraftOf } from '../../models/team';
-import { isValue, parseJson, textOf } from '../../models/values';
+import { parseJson, textOf } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
+import {
+  CaptainChoice,
+  NO_CAPTAINS,
+  bothChosen,
+  roleLabels,
+  withCaptain,
+  withViceCaptain,
+} from './captain-rules';
 
 interface PostParams {
   captain: string;
@@ -41,20 +57,16 @@ export class SelectedPlayersListPage implements OnInit {
   editOrCopy = '';
   gameType = 'cricket';
   readonly match_data = signal<MatchRecord | undefined>(undefined);
-  result?: ServerReply;
+  /** The latest save reply. */
+  result?: ApiReply<undefined>;
 
   readonly objType: Readonly<Record<string, readonly [string, string, string, string]>> = {
     cricket: ['Wicketkeeper', 'Batsman', 'Allrounder', 'Bowler'],
     football: ['Goalkeeper', 'Defender', 'Mid Fielder', 'Forward'],
   };
-  readonly objApiCall: Readonly<Record<string, string>> = {
-    cricket: 'createplayerlist',
-    football: 'football/createplayerlist',
-  };
-  readonly objUpdateCall: Readonly<Record<string, string>> = {
-    cricket: 'editplayerlist',
-    football: 'football/editplayerlist',
-  };
+  /** The save endpoints by game type (new team, update). */
+  readonly objApiCall = CREATE_TEAM;
+  readonly objUpdateCall = EDIT_TEAM;
   readonly objPostParam: Readonly<Record<string, PostParams>> = {
     cricket: { captain: 'c_id', viceCaptain: 'vc_id', players: 'player_json' },
     football: { captain: 'captain', viceCaptain: 'vice_captain', players: 'team_players' },
@@ -67,6 +79,7 @@ export class SelectedPlayersListPage implements OnInit {
   private readonly pictures = new PictureFallback();
   /** Set while a save is on its way (and after one is accepted): further taps are ignored. */
   private saving = false;
+  private choice: CaptainChoice = NO_CAPTAINS;
 
   /**
    * One-time set-up: reads the draft and the mode, and preselects a saved team's captain and
@@ -79,17 +92,16 @@ export class SelectedPlayersListPage implements OnInit {
     this.isEdit = parseJson(params.get('isEdit')) === true;
     this.teamId = params.get('teamId') ?? '';
     this.editOrCopy = params.get('editOrCopy') ?? '';
-    this.gameType = localStorage.getItem('gameType') || 'cricket';
+    this.gameType = storedGameType() || 'cricket';
     this.readMatch();
     this.playersjson = this.selected_players_data.total_team.map((p) => p.player_id);
     if (this.isEdit) {
-      const storedCaptain = localStorage.getItem('captain');
-      const storedViceCaptain = localStorage.getItem('v_captain');
+      const { captain: storedCaptain, viceCaptain: storedViceCaptain } = storedCaptains();
       for (const player of this.selected_players_data.total_team) {
-        if (storedCaptain !== null && player.fullname === storedCaptain) {
+        if (storedCaptain !== undefined && player.fullname === storedCaptain) {
           this.chooseCaptain(player);
         }
-        if (storedViceCaptain !== null && player.fullname === storedViceCaptain) {
+        if (storedViceCaptain !== undefined && player.fullname === storedViceCaptain) {
           this.chooseViceCaptain(player);
         }
       }
@@ -128,17 +140,7 @@ export class SelectedPlayersListPage implements OnInit {
    * @returns nothing
    */
   chooseCaptain(player: PlayerRecord): void {
-    this.selectedCap = textOf(player.fullname);
-    this.captain_id = player.player_id;
-    this.selected_players_data.captain = player.player_id;
-    this.captain = '3X';
-    if (this.selectedCap === this.selectedViceCap) {
-      this.selectedViceCap = '';
-      this.vice_captain_id = undefined;
-      delete this.selected_players_data.vicecaptain;
-      this.viceCaptain = 'V';
-    }
-    this.isCheckedCheckbox(this.selectedCap, this.selectedViceCap);
+    this.applyChoice(withCaptain(this.choice, player));
   }
 
   /**
@@ -147,17 +149,7 @@ export class SelectedPlayersListPage implements OnInit {
    * @returns nothing
    */
   chooseViceCaptain(player: PlayerRecord): void {
-    this.selectedViceCap = textOf(player.fullname);
-    this.vice_captain_id = player.player_id;
-    this.selected_players_data.vicecaptain = player.player_id;
-    this.viceCaptain = '2X';
-    if (this.selectedViceCap === this.selectedCap) {
-      this.selectedCap = '';
-      this.captain_id = undefined;
-      delete this.selected_players_data.captain;
-      this.captain = 'C';
-    }
-    this.isCheckedCheckbox(this.selectedCap, this.selectedViceCap);
+    this.applyChoice(withViceCaptain(this.choice, player));
   }
 
   /**
@@ -167,7 +159,10 @@ export class SelectedPlayersListPage implements OnInit {
    * @returns nothing
    */
   isCheckedCheckbox(selectedCap: string | null, selectedViceCap: string | null): void {
-    this.disabled = !selectedCap || !selectedViceCap;
+    this.disabled = !bothChosen({
+      captainName: selectedCap ?? '',
+      viceName: selectedViceCap ?? '',
+    });
   }
 
   /**
@@ -192,8 +187,11 @@ export class SelectedPlayersListPage implements OnInit {
     if (this.disabled || this.saving) {
       return;
     }
-    const endpoint = this.objApiCall[this.gameType] ?? this.objApiCall['cricket'];
-    await this.save(endpoint, this.saveBody(), this.editOrCopy === '3' ? '/contest' : '/my-teams');
+    const body = this.saveBody();
+    await this.save(
+      () => createPlayerList(this.apiService, this.gameType, body),
+      this.editOrCopy === '3' ? '/contest' : '/my-teams',
+    );
   }
 
   /**
@@ -204,25 +202,19 @@ export class SelectedPlayersListPage implements OnInit {
     if (this.disabled || this.saving) {
       return;
     }
-    const endpoint = this.objUpdateCall[this.gameType] ?? this.objUpdateCall['cricket'];
-    await this.save(endpoint, this.saveBody(this.teamId), '/my-teams');
+    const body = this.saveBody(this.teamId);
+    await this.save(() => editPlayerList(this.apiService, this.gameType, body), '/my-teams');
   }
 
   /**
    * Sends one request through the API client. A failure is handled here: logged, the overlay
    * closed and "Something went wrong!" shown.
-   * @param type "post" or "get".
-   * @param apiType the endpoint.
-   * @param postdata the body.
+   * @param send starts the request.
    * @returns the reply, or undefined when the request failed.
    */
-  async requestCall(
-    type: string,
-    apiType: string,
-    postdata: unknown,
-  ): Promise<ServerReply | undefined> {
+  async requestCall<T>(send: () => Promise<ApiReply<T>>): Promise<ApiReply<T> | undefined> {
     try {
-      return await this.apiService.commonApiService(type, apiType, postdata);
+      return await send();
     } catch (err) {
       console.log('team save failed', err instanceof Error ? err.message : err);
       void this.apiService.dismissPreloader();
@@ -258,15 +250,31 @@ export class SelectedPlayersListPage implements OnInit {
    * The body of a save, in the server's field order; an update names the saved team's id
    * right after the match.
    */
-  private saveBody(teamId?: unknown): Record<string, unknown> {
+  private saveBody(teamId?: unknown): TeamSave {
     const names = this.objPostParam['cricket'];
     return {
-      match_id: localStorage.getItem('MatchId') ?? '',
+      match_id: storedMatchId(),
       ...(teamId === undefined ? {} : { id: teamId }),
       [names.captain]: this.captain_id,
       [names.viceCaptain]: this.vice_captain_id,
       [names.players]: JSON.stringify(this.playersjson),
     };
+  }
+
+  /** Shows a new choice: names, ids, the draft's roles, the button labels and the save button. */
+  private applyChoice(choice: CaptainChoice): void {
+    this.choice = choice;
+    this.selectedCap = choice.captainName;
+    this.selectedViceCap = choice.viceName;
+    this.captain_id = choice.captainId;
+    this.vice_captain_id = choice.viceId;
+    const draft = this.selected_players_data;
+    if (choice.captainId === undefined) delete draft.captain;
+    else draft.captain = choice.captainId;
+    if (choice.viceId === undefined) delete draft.vicecaptain;
+    else draft.vicecaptain = choice.viceId;
+    ({ captain: this.captain, viceCaptain: this.viceCaptain } = roleLabels(choice));
+    this.isCheckedCheckbox(this.selectedCap, this.selectedViceCap);
   }
 
   private readMatch(): void {
@@ -277,25 +285,25 @@ export class SelectedPlayersListPage implements OnInit {
    * Sends a save; only status 200 accepts it. Any other status shows its message and keeps
    * the screen with every choice, so the user can try again.
    */
-  private async save(endpoint: string, postdata: object, backTo: string): Promise<void> {
+  private async save(send: () => Promise<ApiReply<undefined>>, backTo: string): Promise<void> {
     this.saving = true;
     void this.apiService.presentPreloader();
-    const reply = await this.requestCall('post', endpoint, postdata);
+    const reply = await this.requestCall(send);
     if (reply === undefined) {
       this.saving = false;
       return;
     }
     this.result = reply;
     void this.apiService.dismissPreloader();
-    if (isValue(reply.status, 200)) {
-      if (typeof reply.message === 'string' && reply.message !== '') {
+    if (reply.ok) {
+      if (reply.message !== '') {
         this.apiService.toastPreview(reply.message);
       }
       // The saving flag stays set: the page is leaving, and a late tap must not save twice.
       await this.navCtrl.navigateBack(backTo);
       return;
     }
-    this.apiService.toastPreview(reply.message ?? 'Something went wrong!');
+    this.apiService.toastPreview(reply.message || 'Something went wrong!');
     this.saving = false;
   }
 }

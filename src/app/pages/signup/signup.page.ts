@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { isValue } from '../../models/values';
+import { signup } from '../../api/account';
 import { CommonserviceService } from '../../services/commonservice.service';
 import {
   EMAIL_PATTERN,
@@ -103,16 +103,12 @@ export class SignupPage {
     if (this.signUpForm.invalid) {
       return;
     }
-    const { name, email, mobile, password } = this.signUpForm.getRawValue();
     try {
-      const reply = await this.commonService.commonApiService('post', 'signup', {
-        name,
-        email,
-        mobile,
-        password,
-      });
-      this.commonService.toastPreview(reply.message ?? '');
-      if (isValue(reply.status, 200) && (await this.commonService.startSession(reply))) {
+      const reply = await signup(this.commonService, this.signUpForm.getRawValue());
+      if (reply.message !== '') {
+        this.commonService.toastPreview(reply.message);
+      }
+      if (reply.ok && (await this.commonService.startSession(reply.data))) {
         await this.navCtrl.navigateRoot('/dashboard');
       }
     } catch {

@@ -1,7 +1,7 @@
 import { AWAY_SIDE_PICTURE, HOME_SIDE_PICTURE } from '../../models/pictures';
 import { PlayerRecord } from '../../models/records';
 import { SlotLists, slotListsOf } from '../../models/team';
-import { draftBands, playerCount, savedBands, shortName } from './team-preview.logic';
+import { draftBands, playerCount, savedBands } from './team-preview.logic';
 
 function player(fields: Partial<PlayerRecord>): PlayerRecord {
   return {
@@ -13,19 +13,6 @@ function player(fields: Partial<PlayerRecord>): PlayerRecord {
     ...fields,
   };
 }
-
-describe('shortName', () => {
-  it.each([
-    ['Arjun Mehta', 'A Mehta'],
-    ['  Ravi  Kumar  Iyer ', 'R Iyer'],
-    ['Zubin', 'Zubin'],
-    ['', ''],
-    [undefined, ''],
-    [42, ''],
-  ])('%j gives %j', (input, expected) => {
-    expect(shortName(input)).toBe(expected);
-  });
-});
 
 describe('slotListsOf', () => {
   it('takes the four role lists and drops what is not a player record', () => {

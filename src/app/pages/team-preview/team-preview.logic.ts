@@ -1,5 +1,6 @@
 import { PlayerRecord } from '../../models/records';
 import { AWAY_SIDE_PICTURE, HOME_SIDE_PICTURE, sidePictureOf } from '../../models/pictures';
+import { shortName } from '../../models/player-name';
 import { SlotLists } from '../../models/team';
 import { isValue, sameId, textOf } from '../../models/values';
 
@@ -20,26 +21,6 @@ export interface PreviewPlayer {
 export interface PreviewBand {
   title: string;
   players: PreviewPlayer[];
-}
-
-/**
- * The short form of a player's full name: the first name's initial and the last name
- * ("Arjun Mehta" gives "A Mehta"); a one-word name stays whole.
- * @param fullname the full name; anything but text gives the empty text.
- * @returns the short name.
- */
-export function shortName(fullname: unknown): string {
-  if (typeof fullname !== 'string') {
-    return '';
-  }
-  const words = fullname
-    .trim()
-    .split(/\s+/)
-    .filter((w) => w !== '');
-  if (words.length < 2) {
-    return words[0] ?? '';
-  }
-  return `${words[0].charAt(0)} ${words[words.length - 1]}`;
 }
 
 export function playerCount(slots: SlotLists): number {

@@ -75,6 +75,20 @@ describe('TeamPreviewPage', () => {
     ]);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['empty', { home_team_image: '', away_team_image: ' ' }],
+    ['missing', {}],
+    ['not text', { home_team_image: 5, away_team_image: null }],
+  ])('shows the fallback flag for a flag address that is %s', async (_what, match) => {
+    const { el, render } = setUp({});
+    localStorage.setItem('match_data', JSON.stringify(match));
+    await render();
+    expect(Array.from(el.querySelectorAll('img.flag')).map((i) => i.getAttribute('src'))).toEqual([
+      'assets/images/errorflag.png',
+      'assets/images/errorflag.png',
+    ]);
+  });
+
   it('shows the builder draft by role with credits and no badges', async () => {
     const { el, render } = setUp({ tot_slct_player_one: [wk], tot_slct_player_two: [bat] });
     await render();

@@ -29,11 +29,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { FLAG_FALLBACK_PICTURE, PictureFallback } from '../../models/pictures';
+import { ApiReply } from '../../api/reply';
+import { getLeaderboardTeam, getTeamPlayers } from '../../api/teams';
+import { FLAG_FALLBACK_PICTURE, PictureFallback, flagPicture } from '../../models/pictures';
 import { Id, MatchRecord, PlayerRecord } from '../../models/records';
-import { storedMatch } from '../../models/stored';
+import { storedMatch, storedSides } from '../../models/stored';
+import { shortName } from '../../models/player-name';
 import { SlotLists, playerRecords, slotListsOf } from '../../models/team';
-import { isRecord, isValue } from '../../models/values';
+import { isRecord } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
 import {
   PreviewBand,
@@ -41,7 +44,6 @@ import {
   draftBands,
   playerCount,
   savedBands,
-  shortName,
 } from './team-preview.logic';
 
 /** A leaderboard line as prize details hands it over. */
@@ -122,6 +124,9 @@ export class TeamPreviewPage implements OnInit {
     return shortName(fullname);
   }
 
+  /** A header flag's address: the fallback flag for an empty or missing one. */
+  readonly flagPicture = flagPicture;
+
   /**
    * Replaces a header flag that fails to load, once.
    * @param event the picture's error event.
@@ -132,8 +137,9 @@ export class TeamPreviewPage implements OnInit {
   }
 
   private openDraft(): void {
-    this.show_team_1 = localStorage.getItem('show_team_1') ?? '';
-    this.show_team_2 = localStorage.getItem('show_team_2') ?? '';
+    const sides = storedSides();
+    this.show_team_1 = sides.home;
+    this.show_team_2 = sides.away;
     let slots: SlotLists;
     let capId: unknown = this.cap_id;
     let vcapId: unknown = this.vcap_id;
@@ -154,7 +160,7 @@ export class TeamPreviewPage implements OnInit {
 
   private openSaved(): void {
     let placement: SidePlacement;
-    let request: string | undefined;
+    let request: (() => Promise<ApiReply<SlotLists>>) | undefined;
     if (this.match_data !== undefined) {
       // A leaderboard team: live and completed matches, so points.
       this.teamdata = this.match_data;
@@ -165,19 +171,17 @@ export class TeamPreviewPage implements OnInit {
         awayAbbr: this.match_data?.away_team_abbr ?? '',
       };
       const teamId = this.leaderBoardEntry?.team_id;
-      if (teamId !== undefined && this.code !== undefined) {
-        request =
-          'leaderboardteam?code=' +
-          encodeURIComponent(String(this.code)) +
-          '&team_id=' +
-          encodeURIComponent(String(teamId));
+      const code = this.code;
+      if (teamId !== undefined && code !== undefined) {
+        request = () => getLeaderboardTeam(this.commonService, code, teamId);
       }
     } else {
       // One of the user's teams of an upcoming match: credits.
       this.showPoint = 0;
       placement = { by: 'player' };
-      if (this.teamId !== undefined) {
-        request = 'getteamplayers?team_id=' + encodeURIComponent(String(this.teamId));
+      const teamId = this.teamId;
+      if (teamId !== undefined) {
+        request = () => getTeamPlayers(this.commonService, teamId);
       }
     }
     const empty: SlotLists = [[], [], [], []];
@@ -187,14 +191,16 @@ export class TeamPreviewPage implements OnInit {
     }
   }
 
-  private async loadTeam(request: string, placement: SidePlacement): Promise<void> {
+  private async loadTeam(
+    request: () => Promise<ApiReply<SlotLists>>,
+    placement: SidePlacement,
+  ): Promise<void> {
     try {
-      const reply = await this.commonService.commonApiService('get', request);
-      if (isValue(reply.status, 200)) {
-        const slots = slotListsOf(reply['data']);
-        this.show(savedBands(slots, placement, this.showPoint), slots);
+      const reply = await request();
+      if (reply.ok) {
+        this.show(savedBands(reply.data, placement, this.showPoint), reply.data);
       } else {
-        this.commonService.toastPreview(reply.message ?? 'Something went wrong!');
+        this.commonService.toastPreview(reply.message || 'Something went wrong!');
       }
     } catch (err) {
       // The API client has shown the error alert.

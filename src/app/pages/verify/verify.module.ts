@@ -1,11 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { VerifyPageRoutingModule } from './verify-routing.module';
 import { VerifyPage } from './verify.page';
@@ -13,6 +19,7 @@ import { VerifyPage } from './verify.page';
 @NgModule({
   imports: [
     CommonModule,
+    FormsModule,
     VerifyPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -20,6 +27,11 @@ import { VerifyPage } from './verify.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonFooter,
   ],
   declarations: [VerifyPage],
 })

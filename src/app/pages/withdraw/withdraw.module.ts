@@ -1,11 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { WithdrawPageRoutingModule } from './withdraw-routing.module';
 import { WithdrawPage } from './withdraw.page';
@@ -13,6 +18,7 @@ import { WithdrawPage } from './withdraw.page';
 @NgModule({
   imports: [
     CommonModule,
+    ReactiveFormsModule,
     WithdrawPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -20,6 +26,10 @@ import { WithdrawPage } from './withdraw.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonFooter,
   ],
   declarations: [WithdrawPage],
 })
