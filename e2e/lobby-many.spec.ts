@@ -88,18 +88,22 @@ test.describe('lobby with a long feed', () => {
     page,
     sandbox,
   }) => {
-    const soon = Date.now() + 6 * SECOND;
-    // Id 1 starts in a few seconds (first in the list); the others hours and days later.
+    const now = Date.now();
+    const soon = now + 2 * MINUTE;
+    // Id 1 starts in two minutes (first in the list); the others hours and days later.
     const startOf = (id: number) => (id === 1 ? soon : soon + id * 2 * HOUR);
     await setFeed(sandbox, longFeed(MATCHES, startOf));
+    await page.clock.install({ time: now });
     await signIn(page);
     await expect(cards(page)).toHaveCount(MATCHES);
-    await expect(countdown(page, 1)).toHaveText(/^0d 00h 00m \d\ds$/);
+    await expect(countdown(page, 1)).toHaveText(/^0d 00h 0[12]m \d\ds$/);
 
     // Scrolled to the end of the list, card 1 is far out of view when its start passes.
     await countdown(page, MATCHES).scrollIntoViewIfNeeded();
     await expect(countdown(page, MATCHES)).toHaveText(/^\d+d \d\dh \d\dm \d\ds$/);
-    await expect(countdown(page, 1)).toHaveText('EXPIRED', { timeout: 15 * SECOND });
+    await page.clock.fastForward(soon - Date.now() + 2 * SECOND);
+    await page.clock.runFor(2 * SECOND);
+    await expect(countdown(page, 1)).toHaveText('EXPIRED');
     await expect(card(page, 1)).toBeHidden();
     await expect(card(page, 2)).toBeAttached();
     expect(await card(page, 2).evaluate((el) => getComputedStyle(el).display)).not.toBe('none');
@@ -107,8 +111,7 @@ test.describe('lobby with a long feed', () => {
     // Back at the top the list starts with the next match and the heading stays.
     await countdown(page, 2).scrollIntoViewIfNeeded();
     await expect(card(page, 2)).toBeVisible();
-    const left = remainingOf((await countdown(page, 2).textContent()) ?? '');
-    expect(Math.abs(left - (startOf(2) - Date.now()))).toBeLessThan(3 * SECOND);
+    await expect(countdown(page, 2)).toHaveText(/^0d 03h 5\dm \d\ds$/);
     await expect(lobby(page).getByText('UPCOMING MATCHES')).toBeVisible();
   });
 });
