@@ -124,7 +124,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     storeGameType(this.game_type);
     this.pushService.initiFuntion();
-    // The event does not bubble: caught on its way down, for every card.
+    // The event does not bubble: caught on its way down, for every group of cards.
     this.host.nativeElement.addEventListener(
       'contentvisibilityautostatechange',
       this.restWhenSkipped,
