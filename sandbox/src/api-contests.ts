@@ -1,5 +1,6 @@
 // The lobby's app-server requests, the contests of a match and joining a contest.
 
+import { followedJoined } from './api-matches.ts';
 import { paise, signedIn, type Endpoint } from './endpoint.ts';
 import { ok, refuse } from './replies.ts';
 import type { Tenant } from './tenant.ts';
@@ -77,6 +78,9 @@ export const contestEndpoints: Record<string, Endpoint> = {
   }),
 
   joinedcontests: signedIn('GET', ({ tenant, user, query }) => {
+    // A followed match of My Matches (live, finished or of its own) keeps its contests apart.
+    const followed = followedJoined(tenant, user, query.get('match_id'));
+    if (followed) return followed;
     const match = tenant.match(query.get('match_id'));
     if (!match) return refuse('Match not found');
     const codes = [

@@ -3,6 +3,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { authEndpoints } from './api-auth.ts';
 import { contestEndpoints } from './api-contests.ts';
+import { matchesEndpoints } from './api-matches.ts';
 import { settingsEndpoints } from './api-settings.ts';
 import { teamEndpoints } from './api-teams.ts';
 import { walletEndpoints } from './api-wallet.ts';
@@ -18,6 +19,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   ...contestEndpoints,
   ...teamEndpoints,
   ...settingsEndpoints,
+  ...matchesEndpoints,
   ...walletEndpoints,
 };
 

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,6 +14,7 @@ import { ScorecardPage } from './scorecard.page';
 @NgModule({
   imports: [
     CommonModule,
+    FormsModule,
     ScorecardPageRoutingModule,
     IonHeader,
     IonToolbar,
