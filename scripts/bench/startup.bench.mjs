@@ -5,7 +5,8 @@
 //     the first frame that shows the landing screen's "Get Started" against the bare page's button;
 //   - signed-in start (one signed-in context, a new page each time): the first frame that shows
 //     a lobby card against the bare page's button opened the same way;
-//   - the landing screen's layout shift, and the initial JavaScript of both builds.
+//   - the landing screen's layout shift while its pictures arrive late (held 500 ms, in starts
+//     of their own, not timed), and the initial JavaScript of both builds.
 //   BENCH_ROUNDS=9   more rounds (default 5)
 import { initialSize, kib } from './initial-size.mjs';
 import { measureStart, median, ratio } from './start-timing.mjs';
@@ -23,6 +24,20 @@ export default async function startupBench(harness) {
     const { context, page, cdp } = await harness.phonePage(4);
     try {
       return await measureStart(page, cdp, url, targets, settleMs);
+    } finally {
+      await context.close();
+    }
+  }
+
+  /** The landing screen's layout shift in a first start whose pictures arrive 500 ms late. */
+  async function shiftWithLatePictures() {
+    const { context, page, cdp } = await harness.phonePage(4);
+    try {
+      await page.route('**/assets/landing/*.png', async (route) => {
+        await new Promise((done) => setTimeout(done, 500));
+        await route.continue();
+      });
+      return (await measureStart(page, cdp, harness.appUrl, LANDING, 1500)).shift;
     } finally {
       await context.close();
     }
@@ -65,6 +80,9 @@ export default async function startupBench(harness) {
     await bareWarm.context.close();
   }
 
+  const lateShifts = [];
+  for (let i = 0; i < 3; i++) lateShifts.push(await shiftWithLatePictures());
+
   const med = (kind, pick) => median(runs[kind].map(pick));
   const ready = (r) => r.shown.ready;
   const figures = {
@@ -90,6 +108,8 @@ export default async function startupBench(harness) {
       med('bareLater', (r) => r.scriptMs),
     ),
     'layout shift of the landing screen (app; bare page)': `${med('appFirst', (r) => r.shift).toFixed(3)}; ${med('bareFirst', (r) => r.shift).toFixed(3)}`,
+    'layout shift of the landing screen, pictures 500 ms late (median of 3)':
+      median(lateShifts).toFixed(3),
   };
   try {
     const app = initialSize(harness.buildDir);
