@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import type { Server } from 'node:http';
 
 import { serveStatic } from '../scripts/static-server.mjs';
@@ -17,7 +18,14 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** SHA-256 (hex) of the bearer token sent; the log shows the header as "Bearer [redacted]". */
+  token_sha256?: string;
   body: unknown;
+}
+
+/** The digest under which the sandbox's log names a bearer token. */
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
 }
 
 /** The sandbox's control endpoint, bound to this worker's tenant (the app's origin). */

@@ -9,6 +9,7 @@ import {
   storage,
   storedTexts,
   test,
+  tokenDigest,
   type SandboxControl,
 } from './fixtures';
 
@@ -89,7 +90,8 @@ async function expectSignedIn(
     .poll(async () => (await later()).length, { message: 'the lobby asks the app server' })
     .toBeGreaterThan(0);
   for (const request of await later()) {
-    expect(request.headers['authorization'], request.endpoint).toBe(`Bearer ${token}`);
+    expect(request.headers['authorization'], request.endpoint).toBe('Bearer [redacted]');
+    expect(request.token_sha256, request.endpoint).toBe(tokenDigest(token));
     expect(request.headers['app-version'], request.endpoint).toBe('1.1');
   }
 
@@ -397,7 +399,7 @@ test.describe('sign-in', () => {
     await expectStack(page, ['app-dashboard']);
     await expect.poll(async () => (await sandbox.apiLog()).length).toBeGreaterThan(0);
     for (const request of await sandbox.apiLog()) {
-      expect(request.headers['authorization']).toBe(`Bearer ${reply.accessToken}`);
+      expect(request.token_sha256).toBe(tokenDigest(reply.accessToken));
     }
   });
 

@@ -231,7 +231,10 @@ test.describe('lobby countdowns', () => {
     await expect(page).toHaveURL(/\/contest$/);
     await page.locator('app-contest ion-back-button').tap();
     await expect.poll(async () => (await feedRequests(sandbox)).length).toBe(2);
-    await page.clock.pauseAt(shown);
+    // Stopped where it stands, then set to `shown` without running the timers in between: a jump
+    // of a minute would run out the held request's 30 s as well.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.clock.setSystemTime(shown);
     // The reply arrives while the clock stands still: the list is shown at exactly `shown`.
     const reply = page.waitForResponse(/matches\.json/);
     await sandbox.release('feed');

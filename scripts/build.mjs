@@ -1,8 +1,11 @@
-// Production build; PAVILIX_* settings from the environment point it at other servers.
-import { spawnSync } from 'node:child_process';
+// Production build; PAVILIX_* settings from the environment point it at other servers. A server
+// address that is neither https nor loopback http stops the build. Further arguments go to
+// `ng build` (`--output-path DIR` builds elsewhere than dist/pavilix).
+import { buildApp } from './build-settings.mjs';
 
-import { defineArgs } from './build-settings.mjs';
+const args = process.argv.slice(2);
+const at = args.indexOf('--output-path');
+const outputPath = at >= 0 ? args[at + 1] : undefined;
+if (at >= 0) args.splice(at, 2);
 
-const args = ['ng', 'build', '--configuration', 'production', ...defineArgs(), ...process.argv.slice(2)];
-const result = spawnSync('npx', args, { stdio: 'inherit' });
-process.exit(result.status ?? 1);
+process.exit(buildApp(process.env, outputPath, args));

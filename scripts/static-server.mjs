@@ -1,5 +1,5 @@
 // Serves a built app folder on 127.0.0.1 with the single-page fallback to index.html.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -34,6 +34,25 @@ function appFolder(buildDir) {
   return isFile(join(nested, 'index.html')) ? nested : buildDir;
 }
 
+/**
+ * The header form of the content security policy that the build wrote into its host page, so the
+ * server sends exactly what the build was made for; `frame-ancestors`, which a meta tag cannot
+ * carry, is added.
+ * @param appDir the folder that holds the built index.html.
+ * @returns the policy text, or undefined when the page carries none.
+ */
+export function headerPolicyOf(appDir) {
+  let html;
+  try {
+    html = readFileSync(join(appDir, 'index.html'), 'utf8');
+  } catch {
+    return undefined;
+  }
+  const found = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html);
+  if (!found) return undefined;
+  return found[1].includes('frame-ancestors') ? found[1] : `${found[1]}; frame-ancestors 'none'`;
+}
+
 function answerPlain(res, status, text) {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end(text);
@@ -42,6 +61,8 @@ function answerPlain(res, status, text) {
 /** Starts a server for the app built into `buildDir`; resolves with the listening server. */
 export function serveStatic(buildDir, port, host = '127.0.0.1') {
   const base = resolve(appFolder(buildDir));
+  const policy = headerPolicyOf(base);
+  const security = policy ? { 'Content-Security-Policy': policy } : {};
   const server = createServer((req, res) => {
     let path;
     try {
@@ -61,6 +82,7 @@ export function serveStatic(buildDir, port, host = '127.0.0.1') {
       res.writeHead(200, {
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-cache',
+        ...security,
       });
       stream.pipe(res);
     });

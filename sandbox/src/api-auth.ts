@@ -1,6 +1,5 @@
-// Sign-up, sign-in, sign-out and the profile.
+// Sign-up, sign-in and sign-out (the profile is in api-profile.ts).
 
-import { COUNTRIES } from './fixtures.ts';
 import { open, signedIn, text, userRecord, type Endpoint } from './endpoint.ts';
 import { hashPassword, newToken, passwordMatches } from './passwords.ts';
 import { ok, refuse } from './replies.ts';
@@ -86,15 +85,4 @@ export const authEndpoints: Record<string, Endpoint> = {
     tenant.tokens.delete(token);
     return ok('Logged out successfully');
   }),
-
-  profile: signedIn('GET', ({ user }) =>
-    ok('Profile details', {
-      user: userRecord(user),
-      data: { profile_image: user.profile_image, ...user.profile },
-      country: COUNTRIES,
-      pan_status: 3,
-      bank_status: 3,
-      copyright: { line1: '© 2027 Pavilix', line2: 'All rights reserved' },
-    }),
-  ),
 };

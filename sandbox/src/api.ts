@@ -3,6 +3,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { authEndpoints } from './api-auth.ts';
 import { contestEndpoints } from './api-contests.ts';
+import { profileEndpoints } from './api-profile.ts';
 import { matchesEndpoints } from './api-matches.ts';
 import { settingsEndpoints } from './api-settings.ts';
 import { teamEndpoints } from './api-teams.ts';
@@ -19,6 +20,7 @@ export const ENDPOINTS: Record<string, Endpoint> = {
   ...contestEndpoints,
   ...teamEndpoints,
   ...settingsEndpoints,
+  ...profileEndpoints,
   ...matchesEndpoints,
   ...walletEndpoints,
 };

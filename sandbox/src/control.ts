@@ -1,6 +1,8 @@
 // The control endpoint for tests: reseeding, the clock, steering replies, the request log and a
 // few data switches. Every request names its tenant with `?tenant=<app origin>`.
 
+import { setProfileVariant } from './api-profile.ts';
+import { setSettings } from './api-settings.ts';
 import { setTransactions, setVerification, walletDump } from './api-wallet.ts';
 import { HttpError } from './http-util.ts';
 import { forcedReplyOf } from './steering.ts';
@@ -132,6 +134,20 @@ const ACTIONS: Record<string, { method: 'GET' | 'POST'; run: Action }> = {
     run: (tenant) => {
       tenant.log.length = 0;
       return { ok: true };
+    },
+  },
+  profile: {
+    method: 'POST',
+    run: (tenant, req) => {
+      const result = setProfileVariant(tenant, req.body);
+      return typeof result === 'string' ? bad(result) : result;
+    },
+  },
+  settings: {
+    method: 'POST',
+    run: (tenant, req) => {
+      const result = setSettings(tenant, req.body);
+      return typeof result === 'string' ? bad(result) : result;
     },
   },
   wallet: {

@@ -1,5 +1,6 @@
 // Multipart form bodies (the profile, PAN and bank saves) and the pictures they carry.
 
+import { randomBytes } from 'node:crypto';
 import type { Tenant } from './tenant.ts';
 import type { Json } from './types.ts';
 
@@ -93,7 +94,11 @@ interface Upload {
 }
 
 const uploadsOf = new WeakMap<Tenant, Map<string, Upload>>();
-let uploadSeq = 0;
+/**
+ * Every stored picture by its name. A picture element's request carries no Origin header, so
+ * it cannot name its tenant: the random name itself is what finds the picture.
+ */
+const uploadsByName = new Map<string, Upload>();
 
 /**
  * Keeps an accepted picture under a name of the sandbox's own (never the sent file name) and
@@ -109,12 +114,13 @@ export function storePicture(
     uploads = new Map();
     uploadsOf.set(tenant, uploads);
   }
-  const name = `p${Date.now().toString(36)}${(++uploadSeq).toString(36)}.${type === 'image/png' ? 'png' : 'jpg'}`;
+  const name = `p${randomBytes(12).toString('hex')}.${type === 'image/png' ? 'png' : 'jpg'}`;
   uploads.set(name, { type, bytes });
+  uploadsByName.set(name, { type, bytes });
   return `${tenant.base}/uploads/${name}`;
 }
 
 /** A stored picture by its name; undefined when unknown. */
 export function uploadedPicture(tenant: Tenant, name: string): Upload | undefined {
-  return uploadsOf.get(tenant)?.get(name);
+  return uploadsOf.get(tenant)?.get(name) ?? uploadsByName.get(name);
 }

@@ -102,7 +102,7 @@ export async function handlePaymentPage(
     return html(200, orderPage(tenantName, outcome.order, url.searchParams));
   }
   if ((url.pathname === '/pay/confirm' || url.pathname === '/pay/fail') && req.method === 'POST') {
-    const form = new URLSearchParams((await readRaw(req)).toString('utf8'));
+    const form = new URLSearchParams((await readRaw(req, res)).toString('utf8'));
     const tenant = tenantOf(form.get('tenant') || defaultTenant);
     const order = settleOrder(tenant, form.get('orderId') ?? '', url.pathname === '/pay/confirm');
     if (!order) return html(404, page('Payment refused', '<p>Unknown order.</p>'));

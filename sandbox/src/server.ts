@@ -8,7 +8,15 @@ import { readAsset } from './assets.ts';
 import { handleControl } from './control.ts';
 import { IFSC_CODES, SEEDED_USER } from './fixtures.ts';
 import { EMPTY_IFSC_CODE } from './fixtures-wallet.ts';
-import { HttpError, parseJsonBody, readRaw, send, sendJson, setCors } from './http-util.ts';
+import {
+  HttpError,
+  isOwnHost,
+  parseJsonBody,
+  readRaw,
+  send,
+  sendJson,
+  setCors,
+} from './http-util.ts';
 import { parseMultipart, uploadedPicture } from './multipart.ts';
 import { hashPassword } from './passwords.ts';
 import { handlePaymentPage } from './payment-page.ts';
@@ -59,18 +67,48 @@ async function steer(
   return tenant.steering.takeForce(endpoint, kind);
 }
 
-async function route(tenants: Tenants, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  setCors(req, res);
-  if (req.method === 'OPTIONS') {
-    res.writeHead(204).end();
-    return;
+const CONTROL = '/__control/';
+
+async function route(
+  tenants: Tenants,
+  port: number,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  // Only this machine's names: a page on another site cannot reach the sandbox by pointing its
+  // own name at 127.0.0.1.
+  if (!isOwnHost(req.headers.host, port)) {
+    return sendJson(res, 403, { error: 'Unknown host' });
   }
   const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
   const path = url.pathname;
   const method = req.method ?? 'GET';
 
+  if (path.startsWith(CONTROL)) {
+    // Tests steer the sandbox from Node. A browser sends Origin with every POST, so no page can
+    // reset or steer it, and no CORS header lets a page read its state.
+    if (method === 'OPTIONS' || req.headers.origin !== undefined) {
+      return sendJson(res, 403, { error: 'The control endpoint takes no requests from pages' });
+    }
+    const body = parseJsonBody(await readRaw(req, res));
+    const result = handleControl(tenants, {
+      method,
+      action: path.slice(CONTROL.length),
+      tenantName: url.searchParams.get('tenant') || DEFAULT_TENANT,
+      query: url.searchParams,
+      body: body && typeof body === 'object' && !Array.isArray(body) ? (body as JsonObject) : {},
+    });
+    return sendJson(res, 200, result);
+  }
+
+  setCors(req, res);
+  if (method === 'OPTIONS') {
+    res.writeHead(204).end();
+    return;
+  }
+
   if (path.startsWith('/api/')) {
-    const raw = await readRaw(req);
+    const raw = await readRaw(req, res);
     const contentType = req.headers['content-type'] ?? '';
     const form = contentType.startsWith('multipart/form-data')
       ? await parseMultipart(raw, contentType).catch(() => {
@@ -135,18 +173,6 @@ async function route(tenants: Tenants, req: IncomingMessage, res: ServerResponse
     return send(res, 200, asset.type, asset.bytes, { 'Cache-Control': 'public, max-age=3600' });
   }
 
-  if (path.startsWith('/__control/')) {
-    const body = parseJsonBody(await readRaw(req));
-    const result = handleControl(tenants, {
-      method,
-      action: path.slice('/__control/'.length),
-      tenantName: url.searchParams.get('tenant') || DEFAULT_TENANT,
-      query: url.searchParams,
-      body: body && typeof body === 'object' && !Array.isArray(body) ? (body as JsonObject) : {},
-    });
-    return sendJson(res, 200, result);
-  }
-
   send(res, 404, 'text/plain', 'Not Found');
 }
 
@@ -155,9 +181,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = options.host ?? '127.0.0.1';
   const seededPassword = await hashPassword(SEEDED_USER.password);
   // Tenants need the base address, known once the port is bound (before any request is taken).
-  const state: { tenants?: Tenants } = {};
+  const state: { tenants?: Tenants; port?: number } = {};
   const server = createServer((req, res) => {
-    route(state.tenants!, req, res).catch((err: unknown) => {
+    route(state.tenants!, state.port!, req, res).catch((err: unknown) => {
       if (err instanceof HttpError) return sendJson(res, err.http, { error: err.message });
       // Only the failure itself: bodies may carry personal data.
       console.error(
@@ -173,6 +199,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://${host}:${port}`;
+  state.port = port;
   state.tenants = new Tenants(url, seededPassword);
   return {
     url,

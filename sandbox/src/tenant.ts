@@ -1,5 +1,6 @@
 // All state of one tenant (one app origin), seeded on first use and on reset.
 
+import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import {
   SEEDED_USER,
@@ -34,8 +35,15 @@ export interface LogEntry {
   path: string;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
+  /** SHA-256 (hex) of the bearer token sent, so tests can tell which token came without the log holding it. */
+  token_sha256?: string;
   body: Json | undefined;
 }
+
+/** The request log keeps this many entries per tenant, the oldest dropped first. */
+export const LOG_LIMIT = 1000;
+/** The sandbox keeps this many tenants, the one unused the longest dropped first. */
+export const TENANT_LIMIT = 64;
 
 export interface PasswordRecord {
   salt: string;
@@ -175,13 +183,17 @@ export class Tenant {
     return reply;
   }
 
-  /** Keeps a request for the control log; password values never enter it. */
-  record(entry: Omit<LogEntry, 'at'>): void {
+  /** Keeps a request for the control log; password values and bearer tokens never enter it. */
+  record(entry: Omit<LogEntry, 'at' | 'token_sha256'>): void {
+    const { headers, token } = withoutToken(entry.headers);
     this.log.push({
       at: new Date(this.now()).toISOString(),
       ...entry,
+      headers,
+      ...(token === undefined ? {} : { token_sha256: sha256(token) }),
       body: withoutPasswords(entry.body),
     });
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
   }
 
   /** Everything but password material, for tests to inspect. */
@@ -214,6 +226,26 @@ export function withoutPasswords(value: Json | undefined): Json | undefined {
   );
 }
 
+function sha256(text: string): string {
+  return createHash('sha256').update(text).digest('hex');
+}
+
+/**
+ * Headers as the log keeps them: a bearer token reads "Bearer [redacted]"; "Bearer null" and an
+ * empty one, which carry no token, stay as sent.
+ * @returns the headers and the token that was taken out, if any.
+ */
+function withoutToken(headers: IncomingHttpHeaders): {
+  headers: IncomingHttpHeaders;
+  token?: string;
+} {
+  const auth = headers.authorization;
+  if (auth === undefined) return { headers };
+  const token = /^Bearer\s+(.*)$/i.exec(auth)?.[1] ?? auth;
+  if (token === '' || token === 'null') return { headers };
+  return { headers: { ...headers, authorization: `Bearer ${REDACTED}` }, token };
+}
+
 /** JSON text with sorted keys, so key order does not make two bodies differ. */
 function canonical(value: Json | undefined): string {
   if (value === undefined) return '';
@@ -235,11 +267,8 @@ export class Tenants {
   ) {}
 
   get(name: string): Tenant {
-    let tenant = this.byName.get(name);
-    if (!tenant) {
-      tenant = new Tenant(this.base, Date.now(), this.seededPassword);
-      this.byName.set(name, tenant);
-    }
+    const tenant = this.byName.get(name) ?? new Tenant(this.base, Date.now(), this.seededPassword);
+    this.keep(name, tenant);
     return tenant;
   }
 
@@ -247,8 +276,19 @@ export class Tenants {
   reset(name: string, now: number): Tenant {
     this.byName.get(name)?.steering.release('*');
     const tenant = new Tenant(this.base, now, this.seededPassword);
-    this.byName.set(name, tenant);
+    this.keep(name, tenant);
     return tenant;
+  }
+
+  /** Marks a tenant as the latest used, and lets go of the one unused the longest past the cap. */
+  private keep(name: string, tenant: Tenant): void {
+    this.byName.delete(name);
+    this.byName.set(name, tenant);
+    while (this.byName.size > TENANT_LIMIT) {
+      const [oldest, dropped] = this.byName.entries().next().value!;
+      dropped.steering.release('*');
+      this.byName.delete(oldest);
+    }
   }
 
   releaseAll(): void {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { useSandbox, type Loose } from './helpers.ts';
 
@@ -131,7 +132,8 @@ describe('request log', () => {
       ],
     );
     assert.deepEqual(log[1].query, { match_id: '7002' });
-    assert.equal(log[1].headers.authorization, `Bearer ${token}`);
+    assert.equal(log[1].headers.authorization, 'Bearer [redacted]');
+    assert.equal(log[1].token_sha256, createHash('sha256').update(token).digest('hex'));
     assert.equal(log[1].headers['app-version'], '1.1');
     assert.deepEqual(log[2].body, { team_id: 9002, code: 'C70023' });
     assert.deepEqual((await ctx.client.control('log')).log, [], 'the default tenant saw nothing');

@@ -1,6 +1,16 @@
 // Settings texts and the information pages.
 import { SettingEntry } from '../models/records';
-import { ApiClient, ApiReply, Shape, decode, list, postReply, record, text } from './reply';
+import {
+  ApiClient,
+  ApiReply,
+  Shape,
+  decode,
+  getReply,
+  list,
+  postReply,
+  record,
+  text,
+} from './reply';
 
 const settingShape: Shape<SettingEntry> = record({ key: text, content: text });
 
@@ -21,4 +31,17 @@ export function getSettingsContent(
     }
     return texts;
   });
+}
+
+/** One question of the FAQ with its answer as HTML text. */
+export interface FaqItem {
+  name: string;
+  content: string;
+}
+
+const faqShape: Shape<FaqItem> = record({ name: text, content: text });
+
+/** GET `getfaq`: the FAQ items in the server's order. */
+export function getfaq(client: ApiClient): Promise<ApiReply<FaqItem[]>> {
+  return getReply(client, 'getfaq', (reply) => decode(list(faqShape), reply['data'], []));
 }

@@ -16,6 +16,7 @@ import {
   CommonserviceService,
   ERROR_ALERT_MESSAGE,
   INVALID_IFSC,
+  REQUEST_TIME_LIMIT_MS,
   TransportFailure,
 } from './commonservice.service';
 import { TOKEN_VAULT, TokenStoreService, TokenVault } from './token-store.service';
@@ -467,6 +468,43 @@ describe('CommonserviceService', () => {
       text(body)(req);
       await flush();
       expect(pending.state).toBe('resolved');
+    });
+  });
+
+  describe('a request without an answer', () => {
+    beforeEach(() => {
+      signIn();
+      vi.useFakeTimers();
+    });
+
+    it.each<{ kind: string; send: (s: CommonserviceService) => Promise<unknown>; alert: boolean }>([
+      ...appServerKinds.map(({ kind, send }) => ({ kind, send, alert: true })),
+      {
+        kind: 'feed',
+        send: (s: CommonserviceService) => s.commonAwsApiService('Cricket/matches.json?1'),
+        alert: true,
+      },
+      {
+        kind: 'IFSC lookup',
+        send: (s: CommonserviceService) => s.commonApiServicebank('SBIN0001234'),
+        alert: false,
+      },
+    ])('a $kind request fails once 30 s have passed, and is cancelled', async ({ send, alert }) => {
+      const pending = track(send(service));
+      await vi.advanceTimersByTimeAsync(0);
+      const req = http.expectOne(() => true);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(pending.state).toBe('pending');
+      expect(alerts.created).toEqual([]);
+
+      await vi.advanceTimersByTimeAsync(1);
+      expect(pending.state).toBe('rejected');
+      expect(pending.error).toBeInstanceOf(TransportFailure);
+      // A lookup that timed out is not a code that does not exist.
+      expect((pending.error as Error).message).not.toBe(INVALID_IFSC);
+      expect(req.cancelled).toBe(true);
+      expect(alerts.created.length).toBe(alert ? 1 : 0);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
   });
 

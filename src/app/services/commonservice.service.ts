@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { firstValueFrom } from 'rxjs';
+import { Observable, TimeoutError, firstValueFrom, timeout } from 'rxjs';
 
 import { SessionStart, logout } from '../api/account';
 import { Config } from '../config/config';
@@ -35,6 +35,14 @@ export const ERROR_ALERT_MESSAGE =
   'We are facing some issue while getting the details. Please contact customer care.';
 export const INVALID_IFSC = 'Invalid IFSC Code';
 
+/** A request with no answer by then is a transport failure, so no screen waits for ever. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** The one answer of a request, or a failure once the time limit has passed without one. */
+function answerOf<T>(request: Observable<T>): Promise<T> {
+  return firstValueFrom(request.pipe(timeout({ first: REQUEST_TIME_LIMIT_MS })));
+}
+
 /** A promise that never settles: the caller of a centrally handled reply gets no answer. */
 function unanswered<T>(): Promise<T> {
   return new Promise<T>(() => undefined);
@@ -58,6 +66,9 @@ function failureOf(err: unknown): TransportFailure {
   }
   if (err instanceof HttpErrorResponse) {
     return new TransportFailure(`HTTP ${err.status}`, err.status);
+  }
+  if (err instanceof TimeoutError) {
+    return new TransportFailure('no answer in time');
   }
   return new TransportFailure('request failed');
 }
@@ -122,9 +133,7 @@ export class CommonserviceService {
    */
   async commonAwsApiService(api: string): Promise<unknown[]> {
     try {
-      const text = await firstValueFrom(
-        this.http.get(Config.aws_url + api, { responseType: 'text' }),
-      );
+      const text = await answerOf(this.http.get(Config.aws_url + api, { responseType: 'text' }));
       const body = parseBody(text);
       if (!Array.isArray(body)) {
         throw new TransportFailure('feed is not a list');
@@ -151,7 +160,7 @@ export class CommonserviceService {
     }
     let text: string | null;
     try {
-      text = await firstValueFrom(
+      text = await answerOf(
         this.http.get(Config.ifscUrl + encodeURIComponent(code), { responseType: 'text' }),
       );
     } catch (err) {
@@ -350,7 +359,7 @@ export class CommonserviceService {
   ): Promise<ServerReply> {
     let body: unknown;
     try {
-      const text = await firstValueFrom(
+      const text = await answerOf(
         this.http.request(method, address, { headers, body: options.body, responseType: 'text' }),
       );
       if (epoch !== this.epoch) {

@@ -73,12 +73,12 @@ describe('OnesignalserviceService', () => {
     await vi.waitFor(() => expect(push.pushToken).toBe('device-token-1'));
     expect(fake.plugin.initialize).toHaveBeenCalledWith(Config.onesignalAppId);
     expect(fake.plugin.Notifications.requestPermission).toHaveBeenCalledWith(false);
-    expect(log).toHaveBeenCalledWith('push ids', { id: 'sub-1', token: 'device-token-1' });
-    // The ids are logged once, not again one by one.
+    // That the ids arrived, never their values.
+    expect(log).toHaveBeenCalledWith('push ids', { id: 'received', token: 'received' });
     const mentions = log.mock.calls.filter((call) =>
-      JSON.stringify(call).includes('device-token-1'),
+      /sub-1|device-token-1/.test(JSON.stringify(call)),
     );
-    expect(mentions).toHaveLength(1);
+    expect(mentions).toHaveLength(0);
   });
 
   it('logs received and opened notifications and lets foreground ones show', async () => {

@@ -6,7 +6,7 @@
  *
  * It returns at once and never throws. On a phone it starts OneSignal's Cordova plugin (v5);
  * in a browser there is no push, and it only logs so. What it receives goes to the console log
- * only; the push id is kept here and sent nowhere.
+ * only (of the device's ids only that they arrived); the push id is kept here and sent nowhere.
  */
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
@@ -31,6 +31,11 @@ export const ONESIGNAL_PLUGIN = new InjectionToken<() => Promise<OneSignalPlugin
 );
 
 export { NATIVE_PLATFORM };
+
+/** What the log may say of an id: whether one arrived, not the id. */
+function received(value: unknown): 'received' | 'none' {
+  return typeof value === 'string' && value !== '' ? 'received' : 'none';
+}
 
 @Injectable({ providedIn: 'root' })
 export class OnesignalserviceService {
@@ -95,7 +100,8 @@ export class OnesignalserviceService {
       subscription.getIdAsync(),
       subscription.getTokenAsync(),
     ]);
-    console.log('push ids', { id, token });
+    // That they arrived, never their values: the ids let anyone push to this device.
+    console.log('push ids', { id: received(id), token: received(token) });
     if (typeof token === 'string' && token !== '') {
       this.pushToken = token;
     }

@@ -1,8 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
 
+import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
+
 import {
   IndexedDbStore,
+  KeystoreVault,
+  SecureStorageModule,
   TOKEN_VAULT,
   TokenStoreService,
   TokenVault,
@@ -94,6 +98,32 @@ describe('token store', () => {
       expect(await vault.read()).toBeNull();
 
       await raw.put('login_token', TOKEN);
+      expect(await vault.read()).toBeNull();
+    });
+  });
+
+  describe('phone vault', () => {
+    it('keeps the token in the keychain for this device only, while unlocked, never synced', async () => {
+      const items = new Map<string, string>();
+      const plugin = {
+        getItem: vi.fn(async (key: string) => items.get(key) ?? null),
+        set: vi.fn(async (key: string, data: unknown) => void items.set(key, String(data))),
+        remove: vi.fn(async (key: string) => items.delete(key)),
+      };
+      const vault = new KeystoreVault(async () => ({
+        SecureStorage: plugin as unknown as SecureStorageModule['SecureStorage'],
+        KeychainAccess,
+      }));
+      await vault.write(TOKEN);
+      expect(plugin.set).toHaveBeenCalledWith(
+        'login_token',
+        TOKEN,
+        false,
+        false,
+        KeychainAccess.whenUnlockedThisDeviceOnly,
+      );
+      expect(await vault.read()).toBe(TOKEN);
+      await vault.erase();
       expect(await vault.read()).toBeNull();
     });
   });

@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { KeychainAccess, SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 
 /** Where the access token is kept; one implementation per platform. */
@@ -152,22 +153,41 @@ export class IndexedDbStore implements ValueStore {
   }
 }
 
+/** The part of the secure-storage plugin the phone vault uses. */
+export interface SecureStorageModule {
+  SecureStorage: Pick<SecureStoragePlugin, 'getItem' | 'set' | 'remove'>;
+  KeychainAccess: { whenUnlockedThisDeviceOnly: KeychainAccess };
+}
+
 /** Phone vault: the platform keystore (Keychain / Android Keystore) through the plugin. */
 export class KeystoreVault implements TokenVault {
-  private plugin() {
-    return import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
-  }
+  constructor(
+    private readonly load: () => Promise<SecureStorageModule> = () =>
+      import('@aparajita/capacitor-secure-storage'),
+  ) {}
 
   async read(): Promise<string | null> {
-    return (await this.plugin()).getItem(TOKEN_KEY);
+    return (await this.load()).SecureStorage.getItem(TOKEN_KEY);
   }
 
+  /**
+   * Keeps the token readable only while the device is unlocked and on this device only: the
+   * plugin's default lets it into device backups and onto another phone restored from them.
+   * It is never synchronised through iCloud either.
+   */
   async write(token: string): Promise<void> {
-    await (await this.plugin()).setItem(TOKEN_KEY, token);
+    const { SecureStorage, KeychainAccess } = await this.load();
+    await SecureStorage.set(
+      TOKEN_KEY,
+      token,
+      false,
+      false,
+      KeychainAccess.whenUnlockedThisDeviceOnly,
+    );
   }
 
   async erase(): Promise<void> {
-    await (await this.plugin()).remove(TOKEN_KEY);
+    await (await this.load()).SecureStorage.remove(TOKEN_KEY, false);
   }
 }
 

@@ -1,5 +1,6 @@
 import {
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   OnDestroy,
@@ -9,6 +10,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperOptions } from 'swiper/types';
@@ -25,6 +28,7 @@ import { FLAG_FALLBACK_PICTURE, PictureFallback } from '../../models/pictures';
 import { storeChosenMatch, storeGameType } from '../../models/stored';
 import { CardCountdowns, CardsInView } from './card-countdowns';
 import { upcomingMatches } from './lobby-rules';
+import { LoadsUnderWay, isMoveToShownPage } from './lobby-reload';
 
 /** Shown in place of a banner picture that fails to load. */
 export const BANNER_FALLBACK = 'assets/images/landingSliderImg1.png';
@@ -116,6 +120,11 @@ export class DashboardPage implements OnInit, OnDestroy {
       group.classList.toggle('resting', (event as Event & { skipped?: boolean }).skipped === true);
     }
   };
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly loads = new LoadsUnderWay();
+  /** Between the on-show step and leaving: a move to the lobby now lands on this page. */
+  private inFront = false;
 
   /**
    * One-time set-up: stores the game type and starts push notifications.
@@ -130,6 +139,12 @@ export class DashboardPage implements OnInit, OnDestroy {
       this.restWhenSkipped,
       true,
     );
+    // A move to the lobby already shown (the error alert's "Okay", HOME) loads it again.
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (this.inFront && !this.loads.busy && isMoveToShownPage(event, '/dashboard')) {
+        this.responseAwsCall();
+      }
+    });
   }
 
   /**
@@ -137,7 +152,12 @@ export class DashboardPage implements OnInit, OnDestroy {
    * @returns nothing
    */
   ionViewWillEnter(): void {
+    this.inFront = true;
     this.responseAwsCall();
+  }
+
+  ionViewWillLeave(): void {
+    this.inFront = false;
   }
 
   ngOnDestroy(): void {
@@ -159,9 +179,7 @@ export class DashboardPage implements OnInit, OnDestroy {
    * @returns nothing
    */
   responseAwsCall(): void {
-    void this.getLatestMatches();
-    void this.getBanner();
-    void this.getFeed();
+    this.loads.follow([this.getLatestMatches(), this.getBanner(), this.getFeed()]);
   }
 
   /**

@@ -1,26 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 
 import { MorePageRoutingModule } from './more-routing.module';
 import { MorePage } from './more.page';
 
+addIcons({ 'chevron-forward': chevronForward });
+
 @NgModule({
-  imports: [
-    CommonModule,
-    MorePageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [CommonModule, FormsModule, MorePageRoutingModule, IonContent, IonIcon],
   declarations: [MorePage],
 })
 export class MorePageModule {}

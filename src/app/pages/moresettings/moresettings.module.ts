@@ -1,18 +1,25 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { MoresettingsPageRoutingModule } from './moresettings-routing.module';
 import { MoresettingsPage } from './moresettings.page';
 
+addIcons({ 'chevron-down': chevronDown, 'chevron-up': chevronUp });
+
 @NgModule({
   imports: [
     CommonModule,
+    FormsModule,
     MoresettingsPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -20,6 +27,7 @@ import { MoresettingsPage } from './moresettings.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonIcon,
   ],
   declarations: [MoresettingsPage],
 })

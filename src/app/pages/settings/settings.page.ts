@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { storedTheme } from '../../models/stored';
+import { themeNumber } from '../personal-details/personal-details-rules';
 
 @Component({
   selector: 'app-settings',
@@ -6,4 +10,18 @@ import { Component } from '@angular/core';
   styleUrls: ['./settings.page.scss'],
   standalone: false,
 })
-export class SettingsPage {}
+export class SettingsPage {
+  /** The theme number, read once: it picks the card icon's variant. */
+  readonly iconImage = themeNumber(storedTheme());
+
+  private readonly navCtrl = inject(NavController);
+
+  /**
+   * Opens the change screen.
+   * @param type 1 password, 2 e-mail, 3 mobile number (the screen offers only 1).
+   * @returns nothing
+   */
+  settings(type: number): void {
+    void this.navCtrl.navigateForward('/reset-password', { queryParams: { type: String(type) } });
+  }
+}
