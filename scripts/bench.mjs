@@ -3,11 +3,11 @@
 // an object of figures; they run one after another and their figures are printed.
 //   npm run bench                 all of them
 //   npm run bench -- lobby        only files whose name contains "lobby"
-//   BENCH_SKIP_BUILD=1 ...        reuse the last build in dist/bench
+//   BENCH_SKIP_BUILD=1 ...        reuse the last build in dist/bench (and the bare page's)
 //   BENCH_SLOT=3 ...              ports 4396/4397 and dist/bench-3 (runs side by side)
-import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from '@playwright/test';
@@ -21,6 +21,7 @@ const slot = Math.min(9, Math.max(0, Number.parseInt(process.env.BENCH_SLOT ?? '
 const SANDBOX_PORT = 4390 + 2 * slot;
 const APP_PORT = SANDBOX_PORT + 1;
 const BUILD_DIR = slot === 0 ? 'dist/bench' : `dist/bench-${slot}`;
+const BARE_DIR = `${BUILD_DIR}-bare`;
 const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
 const appUrl = `http://127.0.0.1:${APP_PORT}`;
 
@@ -31,8 +32,23 @@ if (!chrome) {
 }
 
 if (!process.env.BENCH_SKIP_BUILD) {
-  const status = buildForSandbox(sandboxUrl, BUILD_DIR);
+  const status = buildForSandbox(sandboxUrl, BUILD_DIR, ['--stats-json']);
   if (status !== 0) process.exit(status);
+}
+
+/**
+ * Builds the bare page (scripts/bench/bare: one Ionic page with one button) with the app's
+ * toolchain, unless BENCH_SKIP_BUILD finds an earlier build.
+ */
+function buildBare() {
+  if (process.env.BENCH_SKIP_BUILD && existsSync(join(BARE_DIR, 'stats.json'))) return;
+  const ng = resolve('node_modules/@angular/cli/bin/ng.js');
+  const build = spawnSync(
+    process.execPath,
+    [ng, 'build', '--output-path', resolve(BARE_DIR), '--stats-json'],
+    { cwd: 'scripts/bench/bare', stdio: 'inherit' },
+  );
+  if (build.status !== 0) throw new Error('the bare page did not build');
 }
 
 const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
@@ -69,6 +85,7 @@ const files = readdirSync('scripts/bench')
   .sort();
 
 let server;
+let bareServer;
 let browser;
 let failed = false;
 try {
@@ -108,9 +125,39 @@ try {
     await page.waitForURL(/\/dashboard$/);
   }
 
-  const harness = { browser, appUrl, sandboxUrl, control, phonePage, signIn };
+  /** A page of `context` with `cpuSlowdown`x CPU throttling (a second start in one context). */
+  async function throttledPage(context, cpuSlowdown = 4) {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Performance.enable');
+    return { page, cdp };
+  }
+
+  /** Builds (once) and serves the bare page; resolves with its address and build folder. */
+  async function bare() {
+    if (!bareServer) {
+      buildBare();
+      // Any free port: the slot's two ports are the sandbox's and the app's.
+      bareServer = await serveStatic(BARE_DIR, 0);
+    }
+    return { url: `http://127.0.0.1:${bareServer.address().port}`, buildDir: BARE_DIR };
+  }
+
+  const harness = {
+    browser,
+    appUrl,
+    sandboxUrl,
+    buildDir: BUILD_DIR,
+    control,
+    phonePage,
+    throttledPage,
+    signIn,
+    bare,
+  };
   for (const file of files) {
-    const run = (await import(pathToFileURL(join(process.cwd(), 'scripts/bench', file)).href)).default;
+    const run = (await import(pathToFileURL(join(process.cwd(), 'scripts/bench', file)).href))
+      .default;
     try {
       const figures = await run(harness);
       console.log(`\n${file}`);
@@ -123,6 +170,7 @@ try {
 } finally {
   await browser?.close();
   server?.close();
+  bareServer?.close();
   try {
     process.kill(-sandbox.pid);
   } catch {

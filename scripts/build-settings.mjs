@@ -229,8 +229,9 @@ export function sandboxSettings(sandboxUrl) {
  * A production build whose servers are all the sandbox's (the end-to-end run and the bench).
  * @param sandboxUrl the sandbox's origin ("http://127.0.0.1:4310").
  * @param outputPath the build folder.
+ * @param extraArgs further `ng build` arguments (the bench asks for `--stats-json`).
  * @returns the build's exit status (0 when it succeeded).
  */
-export function buildForSandbox(sandboxUrl, outputPath) {
-  return buildApp(sandboxSettings(sandboxUrl), outputPath);
+export function buildForSandbox(sandboxUrl, outputPath, extraArgs = []) {
+  return buildApp(sandboxSettings(sandboxUrl), outputPath, extraArgs);
 }

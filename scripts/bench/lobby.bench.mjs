@@ -1,40 +1,11 @@
 // The lobby with 300 matches on a phone-sized page with 4x CPU throttling: how long the list
 // takes to show, what the countdowns cost per second, and whether 50 round trips lobby →
 // contests → back leave the JS heap, the DOM and the live timers where they started.
+import { feedOf } from './feed.mjs';
+
 const MATCHES = 300;
 const ROUND_TRIPS = 50;
 const IDLE_SECONDS = 10;
-const HOUR = 3_600_000;
-
-/** Start text as the feed writes it, in India time. */
-function indiaTime(ms) {
-  return new Date(ms + 5.5 * HOUR).toISOString().slice(0, 19) + '+05:30';
-}
-
-function feedOf(count, sandboxUrl) {
-  const sides = ['IND', 'AUS', 'ENG', 'NZ', 'SA', 'SL', 'MUM', 'CHE', 'DEL', 'KOL', 'HYD', 'PUN'];
-  const now = Date.now();
-  return Array.from({ length: count }, (_, i) => {
-    const home = sides[i % sides.length];
-    const away = sides[(i + 5) % sides.length];
-    return {
-      id: 1000 + i,
-      // Every card opens the main match, whose contests the sandbox serves.
-      match_id: '7002',
-      cname: `Bench League ${i % 17}`,
-      format_str: ['T20', 'ODI', 'Test'][i % 3],
-      date_start: indiaTime(now + HOUR + i * 2 * HOUR + (i % 60) * 1000),
-      home_team_str: home,
-      away_team_str: away,
-      home_team_abbr: home,
-      away_team_abbr: away,
-      home_team_image: `${sandboxUrl}/assets/flags/${home}.svg`,
-      away_team_image: `${sandboxUrl}/assets/flags/${away}.svg`,
-      status: 1,
-      status_note: '',
-    };
-  });
-}
 
 /**
  * Counts the page's live timers: intervals not cleared and timeouts not yet run or cleared;

@@ -14,6 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { MODAL_PROVIDERS } from '../services/modal-providers';
 import { CountryModalComponent } from './country-modal/country-modal.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
@@ -23,7 +24,8 @@ import { MenuComponent } from './menu/menu.component';
  * The shared widgets. A screen module imports this module to place `app-footer`, the floating
  * tab menu; `MenuComponent`, the side menu, is opened as a modal (see its file for both). The
  * push start-up is `OnesignalserviceService.initiFuntion()`. `CountryModalComponent`, the country
- * picker, is opened as a modal by the profile editor.
+ * picker, is opened as a modal by the profile editor. The importing screens get the modal
+ * controller with it, so they can open the side menu and the country picker.
  */
 @NgModule({
   imports: [
@@ -44,5 +46,6 @@ import { MenuComponent } from './menu/menu.component';
   ],
   declarations: [HeaderComponent, FooterComponent, MenuComponent, CountryModalComponent],
   exports: [HeaderComponent, FooterComponent, MenuComponent, CountryModalComponent],
+  providers: [MODAL_PROVIDERS],
 })
 export class CommonmodulesModule {}

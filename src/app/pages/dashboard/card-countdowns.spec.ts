@@ -83,6 +83,36 @@ describe('card countdowns', () => {
     expect(text(1)).toBe('0d 00h 59m 56s');
   });
 
+  it('a card placed after its start passed unseen shows EXPIRED and is hidden at its refresh', () => {
+    countdowns.start([
+      match(1, new Date(now + 500).toISOString()),
+      match(2, new Date(now + HOUR).toISOString()),
+    ]);
+    advance(SECOND);
+    card(1);
+    card(2);
+    countdowns.refresh('1');
+    countdowns.refresh('2');
+    expect([text(1), hidden(1), text(2), hidden(2)]).toEqual([
+      'EXPIRED',
+      true,
+      '0d 00h 59m 59s',
+      false,
+    ]);
+    // Also once every card has expired and the ticker has ended; a new list forgets it.
+    advance(HOUR);
+    expect(countdowns.active).toBe(false);
+    document.getElementById('demohide2')?.remove();
+    card(2);
+    countdowns.refresh('2');
+    expect([text(2), hidden(2)]).toEqual(['EXPIRED', true]);
+    countdowns.start([match(3, new Date(now + HOUR).toISOString())]);
+    document.getElementById('demohide1')?.remove();
+    card(1);
+    countdowns.refresh('1');
+    expect([text(1), hidden(1)]).toEqual(['Loading...', false]);
+  });
+
   it('ends the ticker once every card has expired, unseen ones included', () => {
     countdowns.start([match(1, new Date(now + 500).toISOString())]);
     advance(SECOND);

@@ -32,11 +32,15 @@ interface Running {
  *
  * Writing a text costs the page more than anything else in a tick, so a tick writes only the
  * cards that `inView` names (all of them by default); a card that comes into view is brought
- * up to date at once through `refresh`. Expiry is applied to every card, seen or not.
+ * up to date at once through `refresh`. Expiry is applied to every card, seen or not, and is
+ * remembered: a card whose element arrives later (the lobby adds long lists in steps) shows
+ * "EXPIRED" and is hidden at its `refresh`.
  */
 export class CardCountdowns {
   private timer?: ReturnType<typeof setInterval>;
   private running = new Map<string, Running>();
+  /** The cards of this list whose start has passed at a tick. */
+  private readonly expired = new Set<string>();
   /** Set by the list's first tick: until then every card reads "Loading...". */
   private ticked = false;
 
@@ -68,19 +72,29 @@ export class CardCountdowns {
 
   /** Ends every countdown. */
   stop(): void {
+    this.halt();
+    this.running.clear();
+    this.expired.clear();
+    this.ticked = false;
+  }
+
+  private halt(): void {
     if (this.timer !== undefined) {
       clearInterval(this.timer);
       this.timer = undefined;
     }
-    this.running.clear();
-    this.ticked = false;
   }
 
   /**
-   * A card came into view: writes its countdown now rather than at the next tick.
+   * A card came into view or into the page: writes its countdown now rather than at the next
+   * tick; a card that has expired unseen shows "EXPIRED" and is hidden.
    * @param id the record's `id`.
    */
   refresh(id: string): void {
+    if (this.expired.has(id)) {
+      this.expire(id);
+      return;
+    }
     const card = this.running.get(id);
     const remaining = card ? card.start - this.now() : -1;
     if (this.ticked && remaining >= 0) {
@@ -98,14 +112,8 @@ export class CardCountdowns {
       const remaining = card.start - now;
       if (remaining < 0) {
         this.running.delete(card.id);
-        const text = this.doc.getElementById('demo' + card.id);
-        if (text) {
-          text.textContent = 'EXPIRED';
-          const box = this.doc.getElementById('demohide' + card.id);
-          if (box) {
-            box.style.display = 'none';
-          }
-        }
+        this.expired.add(card.id);
+        this.expire(card.id);
       } else if (this.inView(card.id)) {
         const text = this.doc.getElementById('demo' + card.id);
         if (text) {
@@ -114,14 +122,28 @@ export class CardCountdowns {
       }
     }
     if (this.running.size === 0) {
-      this.stop();
+      this.halt();
+    }
+  }
+
+  /** "EXPIRED" into the card's text and the card hidden (it then takes no room), if present. */
+  private expire(id: string): void {
+    const text = this.doc.getElementById('demo' + id);
+    if (text) {
+      text.textContent = 'EXPIRED';
+      const box = this.doc.getElementById('demohide' + id);
+      if (box) {
+        box.style.display = 'none';
+      }
     }
   }
 }
 
 /**
  * Which cards are on screen or about to be (within half a screen height), for the countdowns.
- * Without IntersectionObserver every card counts as in view.
+ * It watches cards, or groups of cards (any element holding `demohide` + id elements): fewer
+ * watched elements cost the browser less on every frame. Without IntersectionObserver every
+ * card counts as in view.
  */
 export class CardsInView {
   private readonly shown = new Set<string>();
@@ -134,30 +156,31 @@ export class CardsInView {
   readonly has = (id: string): boolean => this.observer === undefined || this.shown.has(id);
 
   /**
-   * Watches the cards of a newly shown list (elements with the id `demohide` + record id).
-   * @param cards the card elements.
+   * Watches cards (elements with the id `demohide` + record id) or groups of them, in addition
+   * to those watched since the last `clear`.
+   * @param elements the card or group elements.
    */
-  watch(cards: Iterable<Element>): void {
-    this.clear();
+  watch(elements: Iterable<Element>): void {
     if (typeof IntersectionObserver === 'undefined') {
       return;
     }
-    this.observer = new IntersectionObserver(
+    this.observer ??= new IntersectionObserver(
       (entries) => {
         for (const entry of entries) {
-          const id = entry.target.id.slice('demohide'.length);
-          if (entry.isIntersecting) {
-            this.shown.add(id);
-            this.onShown(id);
-          } else {
-            this.shown.delete(id);
+          for (const id of cardIdsOf(entry.target)) {
+            if (entry.isIntersecting) {
+              this.shown.add(id);
+              this.onShown(id);
+            } else {
+              this.shown.delete(id);
+            }
           }
         }
       },
       { rootMargin: '50% 0px' },
     );
-    for (const card of cards) {
-      this.observer.observe(card);
+    for (const element of elements) {
+      this.observer.observe(element);
     }
   }
 
@@ -168,3 +191,13 @@ export class CardsInView {
     this.shown.clear();
   }
 }
+
+/** The record ids of a card element, or of the cards inside a group element. */
+function cardIdsOf(element: Element): string[] {
+  const cards = element.id.startsWith(CARD_PREFIX)
+    ? [element]
+    : [...element.querySelectorAll(`[id^="${CARD_PREFIX}"]`)];
+  return cards.map((card) => card.id.slice(CARD_PREFIX.length));
+}
+
+const CARD_PREFIX = 'demohide';

@@ -6,6 +6,7 @@ import {
   OnDestroy,
   OnInit,
   afterNextRender,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -32,6 +33,21 @@ import { LoadsUnderWay, isMoveToShownPage } from './lobby-reload';
 /** Shown in place of a banner picture that fails to load. */
 export const BANNER_FALLBACK = 'assets/images/landingSliderImg1.png';
 
+/**
+ * Cards placed with the list itself (more than two screens), and cards added per later step:
+ * a long list shows its first cards as soon as a short one would, the rest follow in short tasks.
+ */
+export const FIRST_CARDS = 24;
+export const CARDS_PER_STEP = 120;
+/**
+ * Cards per group: the browser skips drawing, and the countdowns watch, whole groups off screen,
+ * so its work per frame follows the number of groups. The steps above place whole groups.
+ */
+export const CARDS_PER_GROUP = 12;
+/** A card's height with its gap, and a group's own padding, before the browser has drawn them. */
+const CARD_ESTIMATE_PX = 135;
+const GROUP_PADDING_PX = 24;
+
 @Component({
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
@@ -43,6 +59,27 @@ export class DashboardPage implements OnInit, OnDestroy {
   readonly game_type = 'cricket';
   /** The listed matches of the latest feed reply, in start order; emptied when a load starts. */
   readonly data = signal<MatchRecord[]>([]);
+  /** How many records of `data` have their card in the page (see FIRST_CARDS). */
+  private readonly placed = signal(0);
+  /** The records whose card is in the page, in list order. */
+  readonly placedData = computed(() => {
+    const list = this.data();
+    const count = this.placed();
+    return count >= list.length ? list : list.slice(0, count);
+  });
+  /** `placedData` in groups of CARDS_PER_GROUP, each with the height it takes before drawn. */
+  readonly placedGroups = computed(() => {
+    const list = this.placedData();
+    const groups: { cards: MatchRecord[]; estimate: string }[] = [];
+    for (let at = 0; at < list.length; at += CARDS_PER_GROUP) {
+      const cards = list.slice(at, at + CARDS_PER_GROUP);
+      groups.push({
+        cards,
+        estimate: `auto ${cards.length * CARD_ESTIMATE_PX + GROUP_PADDING_PX}px`,
+      });
+    }
+    return groups;
+  });
   /** Set by the first feed reply and never cleared: the empty card may show from then on. */
   readonly showdata = signal(false);
   /** The banner slides; replaced by each banner reply. */
@@ -75,6 +112,14 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly inView: CardsInView = new CardsInView((id) => this.countdowns.refresh(id));
   private readonly countdowns = new CardCountdowns(document, Date.now, this.inView.has);
   private menuOpen = false;
+  private placeStep?: ReturnType<typeof setTimeout>;
+  /** Pauses the pulse of a group's highlighted cards while the browser skips drawing it. */
+  private readonly restWhenSkipped = (event: Event): void => {
+    const group = event.target;
+    if (group instanceof HTMLElement && group.classList.contains('card-group')) {
+      group.classList.toggle('resting', (event as Event & { skipped?: boolean }).skipped === true);
+    }
+  };
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new LoadsUnderWay();
@@ -88,6 +133,12 @@ export class DashboardPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     storeGameType(this.game_type);
     this.pushService.initiFuntion();
+    // The event does not bubble: caught on its way down, for every group of cards.
+    this.host.nativeElement.addEventListener(
+      'contentvisibilityautostatechange',
+      this.restWhenSkipped,
+      true,
+    );
     // A move to the lobby already shown (the error alert's "Okay", HOME) loads it again.
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (this.inFront && !this.loads.busy && isMoveToShownPage(event, '/dashboard')) {
@@ -115,6 +166,12 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.bannerLoads.begin();
     this.countdowns.stop();
     this.inView.clear();
+    clearTimeout(this.placeStep);
+    this.host.nativeElement.removeEventListener(
+      'contentvisibilityautostatechange',
+      this.restWhenSkipped,
+      true,
+    );
   }
 
   /**
@@ -167,7 +224,9 @@ export class DashboardPage implements OnInit, OnDestroy {
     const seconds = Math.floor(Date.now() / 1000);
     this.countdowns.stop();
     this.inView.clear();
+    clearTimeout(this.placeStep);
     this.data.set([]);
+    this.placed.set(0);
     try {
       const feed = await getFeed(this.commonService, this.game_type, seconds);
       if (!this.feedLoads.isLatest(load)) {
@@ -177,19 +236,44 @@ export class DashboardPage implements OnInit, OnDestroy {
       const list = upcomingMatches(feed, Date.now());
       this.data.set(list);
       this.calculateTimeDifference(list);
-      afterNextRender(
-        {
-          read: () => {
-            if (this.feedLoads.isLatest(load)) {
-              this.inView.watch(this.host.nativeElement.querySelectorAll('.match-card'));
-            }
-          },
-        },
-        { injector: this.injector },
-      );
+      this.placeCards(load, 0);
     } catch (err) {
       console.log('feed failed', err instanceof TransportFailure ? err.httpStatus : err);
     }
+  }
+
+  /**
+   * Puts the next cards of the list in the page; once they are drawn, watches them for the
+   * countdowns, brings their texts up to date and takes the next step in a task of its own.
+   * @param load the load whose list this is (a later load ends the steps).
+   * @param from how many cards are in the page already.
+   * @returns nothing
+   */
+  private placeCards(load: number, from: number): void {
+    const total = this.data().length;
+    const to = Math.min(total, from === 0 ? FIRST_CARDS : from + CARDS_PER_STEP);
+    this.placed.set(to);
+    afterNextRender(
+      {
+        read: () => {
+          if (!this.feedLoads.isLatest(load)) {
+            return;
+          }
+          const host = this.host.nativeElement;
+          const groups = [...host.querySelectorAll('.card-group')];
+          this.inView.watch(groups.slice(Math.ceil(from / CARDS_PER_GROUP)));
+          if (from > 0) {
+            for (const card of [...host.querySelectorAll('.match-card')].slice(from)) {
+              this.countdowns.refresh(card.id.slice('demohide'.length));
+            }
+          }
+          if (to < total) {
+            this.placeStep = setTimeout(() => this.placeCards(load, to), 0);
+          }
+        },
+      },
+      { injector: this.injector },
+    );
   }
 
   /**

@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { MODAL_PROVIDERS } from '../../services/modal-providers';
 import { PlayersPointModalPageRoutingModule } from './players-point-modal-routing.module';
 import { PlayersPointModalPage } from './players-point-modal.page';
 
@@ -26,5 +27,7 @@ import { PlayersPointModalPage } from './players-point-modal.page';
     IonContent,
   ],
   declarations: [PlayersPointModalPage],
+  // Opened on its own route, the page still closes itself through the modal controller.
+  providers: [MODAL_PROVIDERS],
 })
 export class PlayersPointModalPageModule {}

@@ -11,10 +11,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { MODAL_PROVIDERS } from '../../services/modal-providers';
 import { TeamPreviewPageRoutingModule } from './team-preview-routing.module';
 import { TeamPreviewPage } from './team-preview.page';
 
-/** Declares the team preview modal for the screens that open it. */
+/**
+ * Declares the team preview modal for the screens that open it, and gives them the modal
+ * controller.
+ */
 @NgModule({
   imports: [
     CommonModule,
@@ -32,5 +36,6 @@ import { TeamPreviewPage } from './team-preview.page';
   ],
   declarations: [TeamPreviewPage],
   exports: [TeamPreviewPage],
+  providers: [MODAL_PROVIDERS],
 })
 export class TeamPreviewPageModule {}

@@ -1,0 +1,73 @@
+// The lobby at 30, 300 and 3000 matches on a phone-sized page with 4x CPU throttling: a signed-in
+// start until the first frame that shows a card, and the main thread's task time per second
+// while the lobby only waits, each as a ratio to the 30-match figure of the same run.
+//   BENCH_ROUNDS=5         starts per size (default 3; medians)
+//   BENCH_SIZES=30,3000    other sizes (the first is the baseline)
+import { feedOf } from './feed.mjs';
+import { measureStart, median, ratio } from './start-timing.mjs';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const SIZES = (process.env.BENCH_SIZES ?? '30,300,3000').split(',').map(Number);
+const IDLE_SECONDS = 10;
+const LOBBY = { ready: 'app-dashboard .match-card' };
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+async function taskSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration').value;
+}
+
+export default async function lobbyScaleBench(harness) {
+  const signed = await harness.phonePage(4);
+  try {
+    await harness.signIn(signed.page);
+    await signed.page.locator('app-dashboard .match-card').first().waitFor();
+    // A returning user has passed the landing screen once.
+    await signed.page.evaluate(() => localStorage.setItem('getStarted', 'true'));
+    await signed.page.close();
+
+    const start = {};
+    const idle = {};
+    for (const size of SIZES) {
+      await harness.control('feed', { matches: feedOf(size, harness.sandboxUrl) });
+      const times = [];
+      // One start more than counted: the first warms the browser and the server up.
+      for (let round = 0; round <= ROUNDS; round++) {
+        const { page, cdp } = await harness.throttledPage(signed.context, 4);
+        try {
+          const r = await measureStart(page, cdp, harness.appUrl, LOBBY);
+          if (round > 0) times.push(r.shown.ready);
+          if (round === ROUNDS) {
+            // The last start stays to measure the lobby at rest: the overlay's time limit and
+            // the list's own start-up are over after some seconds.
+            await sleep(8000);
+            const before = await taskSeconds(cdp);
+            await sleep(IDLE_SECONDS * 1000);
+            idle[size] = ((await taskSeconds(cdp)) - before) * (1000 / IDLE_SECONDS);
+          }
+        } finally {
+          await page.close();
+        }
+      }
+      start[size] = median(times);
+    }
+
+    const [base] = SIZES;
+    const figures = { 'starts per size': `${ROUNDS} (medians)` };
+    for (const size of SIZES) {
+      figures[`${size} matches, signed-in start to the first card (against ${base})`] = ratio(
+        start[size],
+        start[base],
+      );
+    }
+    for (const size of SIZES) {
+      figures[`${size} matches, main-thread task time at rest per second (against ${base})`] =
+        ratio(idle[size], idle[base], 'ms', 1);
+    }
+    figures['machine load (1 min)'] = (await import('node:os')).loadavg()[0].toFixed(1);
+    return figures;
+  } finally {
+    await signed.context.close();
+  }
+}
