@@ -217,6 +217,20 @@ test.describe('axe finds nothing serious', () => {
     const points = page.locator('ion-modal app-players-point-modal');
     await expect(points.locator('.row:not(.head)').first()).toBeVisible();
     await expectNoSeriousFindings(page, 'the players-point modal');
+    await points.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await prize.getByRole('button', { name: 'My Teams' }).tap();
+    await expect(points).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectNoSeriousFindings(page, "the players-point modal's teams");
+    await points.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await prize.locator('.row.other').first().tap();
+    const preview = page.locator('ion-modal app-team-preview');
+    await expect(preview.locator('.player')).toHaveCount(11);
+    await expectNoSeriousFindings(page, "a leaderboard row's team preview");
   });
 
   test('profile summary and editor, country picker, settings, the changes, more, information', async ({
@@ -249,8 +263,14 @@ test.describe('axe finds nothing serious', () => {
       ['/reset-password?type=2', 'app-reset-password', 'Change Email'],
       ['/reset-password?type=3', 'app-reset-password', 'Change Mobile'],
       ['/otp-verification?type=1', 'app-otp-verification', ''],
+      ['/otp-verification?type=2', 'app-otp-verification', ''],
+      ['/otp-verification?type=3', 'app-otp-verification', ''],
       ['/more', 'app-more', ''],
+      ['/moresettings?type=1', 'app-moresettings', 'Privacy Policy'],
       ['/moresettings?type=2', 'app-moresettings', 'Support'],
+      ['/moresettings?type=3', 'app-moresettings', 'Terms & Conditions'],
+      ['/moresettings?type=7', 'app-moresettings', 'How to play'],
+      ['/moresettings?type=10', 'app-moresettings', 'FAQ'],
     ] as const) {
       await page.goto(path);
       await expect(page.locator(screen)).toBeVisible();
