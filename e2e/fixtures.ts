@@ -298,3 +298,17 @@ export async function storedTexts(page: Page): Promise<string[]> {
     return texts;
   });
 }
+
+/**
+ * Arms a wait for the next modal to finish presenting: its backdrop takes taps only once its
+ * enter animation has ended. Call it before the tap that opens the modal and await the result
+ * before tapping the backdrop.
+ */
+export function modalPresented(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      new Promise((done) =>
+        document.addEventListener('ionModalDidPresent', () => done(true), { once: true }),
+      ),
+  );
+}

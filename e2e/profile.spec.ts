@@ -10,6 +10,7 @@ import {
   signIn,
   storage,
   test,
+  modalPresented,
   noOverlay,
   type SandboxControl,
 } from './fixtures';
@@ -301,6 +302,7 @@ test.describe('profile editor', () => {
     await editor(page);
     const country = page.locator('#profile-country');
     await expect(country).toHaveText('India');
+    const presented = modalPresented(page);
     await country.tap();
     const picker = page.locator('ion-modal.country-modal');
     await expect(picker).toBeVisible();
@@ -315,7 +317,8 @@ test.describe('profile editor', () => {
     await search.fill('   ');
     await expect(rows).toHaveCount(5);
 
-    // A tap outside the sheet closes it with no result.
+    // A tap outside the sheet closes it with no result (once it has finished opening).
+    await presented;
     await page.mouse.click(10, 10);
     await expect(picker).toHaveCount(0);
     await expect(country).toHaveText('India');
