@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { getBalance, getPaymentUrl, paymentAddress, paymentFields } from '../../api/wallet';
+import { isAllowedServerAddress } from '../../models/addresses';
 import { LatestLoad } from '../../models/latest-load';
 import { PictureFallback } from '../../models/pictures';
 import { storedTheme, storedUser } from '../../models/stored';
@@ -11,7 +12,7 @@ import { themeNumberOf } from '../../models/wallet';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { SystemBrowserService } from '../../services/system-browser.service';
 import { rupees } from '../contest/contest-rules';
-import { CASH_CARDS, depositError, isPaymentAddress } from './add-cash-rules';
+import { CASH_CARDS, depositError } from './add-cash-rules';
 
 @Component({
   selector: 'app-add-cash',
@@ -38,7 +39,7 @@ export class AddCashPage implements OnDestroy {
   readonly iconImage = signal(0);
   /** The hand-off waits for a valid amount and a payment page address that may be opened. */
   readonly canProceed = computed(
-    () => this.vaild_wallet() && isPaymentAddress(this.payment_url()) && !this.opening(),
+    () => this.vaild_wallet() && isAllowedServerAddress(this.payment_url()) && !this.opening(),
   );
 
   readonly cards = CASH_CARDS;
