@@ -12,6 +12,7 @@ import { themeNumberOf } from '../../models/wallet';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { SystemBrowserService } from '../../services/system-browser.service';
 import { rupees } from '../contest/contest-rules';
+import { walletFigures } from '../my-account/my-account-rules';
 import { CASH_CARDS, depositError } from './add-cash-rules';
 
 @Component({
@@ -154,10 +155,7 @@ export class AddCashPage implements OnDestroy {
         const reply = await getBalance(this.commonService);
         if (!this.loads.isLatest(load)) return;
         if (reply.ok) {
-          const { wallet, credit } = reply.data;
-          const total =
-            (Number.isFinite(credit) ? credit : 0) + (Number.isFinite(wallet) ? wallet : 0);
-          this.wallet_amt.set(total);
+          this.wallet_amt.set(walletFigures(reply.data).wallet_amt);
         } else if (reply.message !== '') {
           this.commonService.toastPreview(reply.message);
         }
