@@ -1,5 +1,4 @@
-import { choosePicture } from '../pan-details/pan-details-rules';
-import { countryNameOf, dateText, fieldMessage } from './profile-details-rules';
+import { countryNameOf, dateText, fieldMessage, pictureFits } from './profile-details-rules';
 
 describe('profile editor rules', () => {
   it.each([
@@ -51,7 +50,7 @@ describe('profile editor rules', () => {
   });
 
   it('takes a picture of exactly 2097152 bytes and refuses one byte more', () => {
-    expect(choosePicture({ size: 2097152, name: 'a.png' }, 0).ok).toBe(true);
-    expect(choosePicture({ size: 2097153, name: 'a.png' }, 0).ok).toBe(false);
+    expect(pictureFits(2097152)).toBe(true);
+    expect(pictureFits(2097153)).toBe(false);
   });
 });
