@@ -16,11 +16,6 @@ export const EMPTY_TEXTS: Record<MatchTab, string> = {
   completed: "It's so sad!! Your history currently shows no finished matches.",
 };
 
-/** A tab value from outside text; anything else counts as "upcoming". */
-export function tabOf(value: unknown): MatchTab {
-  return value === 'live' || value === 'completed' ? value : 'upcoming';
-}
-
 /**
  * What a list reply gives the screen: undefined when it belongs to a load that is no longer
  * the latest or to a tab that is no longer selected (it is dropped); otherwise the Upcoming

@@ -1,12 +1,12 @@
 /** The rules of the players-point modal without the modal. */
-import { numericValue } from '../../models/values';
+import { isValue, numericValue } from '../../models/values';
 
 /** The modal's title by its type: "Player Status" (1), "My Teams" (2), none otherwise. */
 export function modalTitle(type: unknown): string {
-  if (numericValue(type) === 1) {
+  if (isValue(type, 1)) {
     return 'Player Status';
   }
-  return numericValue(type) === 2 ? 'My Teams' : '';
+  return isValue(type, 2) ? 'My Teams' : '';
 }
 
 /** A share of teams in per cent with one decimal and "%" ("40.3%"); empty when unknown. */
