@@ -110,15 +110,6 @@ export interface ProfileData {
   dob?: string;
 }
 
-export interface ProfileReply extends ServerReply {
-  user?: UserRecord;
-  data?: ProfileData;
-  country?: CountryEntry[];
-  pan_status?: Numeric;
-  bank_status?: Numeric;
-  copyright?: { line1?: string; line2?: string };
-}
-
 export interface SettingEntry {
   key: string;
   content: string;

@@ -50,11 +50,6 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** The plain objects of an outside list, in list order; anything else (or a non-list) gives none. */
-export function recordList<T = Record<string, unknown>>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : [];
-}
-
 /** JSON text parsed into an object; undefined when it is absent, malformed or not an object. */
 export function parseRecord(text: string | null | undefined): Record<string, unknown> | undefined {
   const value = parseJson(text);

@@ -2,27 +2,46 @@ import { TestBed } from '@angular/core/testing';
 
 import { ScreenTitleService, documentTitleOf } from './screen-title.service';
 
-/** A page element of the given name holding the given markup. */
-function page(name: string, html: string): HTMLElement {
-  const el = document.createElement(name);
-  el.innerHTML = html;
-  return el;
+/**
+ * An element of the given name holding the given children; strings become text, never markup.
+ * @param name the element name
+ * @param children child elements or texts, in order
+ * @returns the element
+ */
+function el(name: string, ...children: (Node | string)[]): HTMLElement {
+  const element = document.createElement(name);
+  element.append(...children);
+  return element;
+}
+
+/** An ion-title that is the screen's level 1 heading. */
+function heading(text: string): HTMLElement {
+  const title = el('ion-title', text);
+  title.setAttribute('role', 'heading');
+  title.setAttribute('aria-level', '1');
+  return title;
 }
 
 describe('screen titles', () => {
-  it.each<[name: string, html: string, title: string]>([
+  it.each<[name: string, shown: string, title: string, content: () => Node[]]>([
     [
       'app-contest',
-      '<ion-header><ion-toolbar><ion-title> Contests </ion-title></ion-toolbar></ion-header>',
+      'a toolbar title',
       'Pavilix – Contests',
+      () => [el('ion-header', el('ion-toolbar', el('ion-title', ' Contests ')))],
     ],
-    ['app-login', '<h1>Log in</h1><p>Welcome Back!</p>', 'Pavilix – Log in'],
-    ['app-dashboard', '<h2>UPCOMING MATCHES</h2>', 'Pavilix – Home'],
-    ['app-maintenance', '<p>Back soon</p>', 'Pavilix – Maintenance'],
-    ['app-landing', '<ion-button>Get Started</ion-button>', 'Pavilix'],
-    ['app-contest', '<ion-header><ion-title></ion-title></ion-header>', 'Pavilix'],
-  ])('%s with %s is "%s"', (name, html, title) => {
-    expect(documentTitleOf(page(name, html))).toBe(title);
+    [
+      'app-login',
+      'an h1',
+      'Pavilix – Log in',
+      () => [el('h1', 'Log in'), el('p', 'Welcome Back!')],
+    ],
+    ['app-dashboard', 'an h2 only', 'Pavilix – Home', () => [el('h2', 'UPCOMING MATCHES')]],
+    ['app-maintenance', 'no heading', 'Pavilix – Maintenance', () => [el('p', 'Back soon')]],
+    ['app-landing', 'a button only', 'Pavilix', () => [el('ion-button', 'Get Started')]],
+    ['app-contest', 'an empty title', 'Pavilix', () => [el('ion-header', el('ion-title'))]],
+  ])('%s with %s is "%s"', (name, _shown, title, content) => {
+    expect(documentTitleOf(el(name, ...content()))).toBe(title);
   });
 
   it('follows the screens of the route stack and ignores pages in a modal', () => {
@@ -31,11 +50,8 @@ describe('screen titles', () => {
     service.start();
     const outlet = document.createElement('ion-router-outlet');
     const modal = document.createElement('ion-modal');
-    const screen = page('app-my-teams', '<ion-header><ion-title>My Teams</ion-title></ion-header>');
-    const preview = page(
-      'app-team-preview',
-      '<ion-header><ion-title>Team Preview</ion-title></ion-header>',
-    );
+    const screen = el('app-my-teams', el('ion-header', el('ion-title', 'My Teams')));
+    const preview = el('app-team-preview', el('ion-header', el('ion-title', 'Team Preview')));
     outlet.append(screen);
     modal.append(preview);
     document.body.append(outlet, modal);
@@ -53,14 +69,8 @@ describe('focus after a loading overlay', () => {
   it('goes to the heading of the screen that entered last when the overlay leaves it nowhere', () => {
     TestBed.inject(ScreenTitleService).start();
     const outlet = document.createElement('ion-router-outlet');
-    const front = page(
-      'app-contest',
-      '<ion-title role="heading" aria-level="1">Contests</ion-title>',
-    );
-    const leaving = page(
-      'app-my-teams',
-      '<ion-title role="heading" aria-level="1">My Teams</ion-title>',
-    );
+    const front = el('app-contest', heading('Contests'));
+    const leaving = el('app-my-teams', heading('My Teams'));
     outlet.append(front, leaving);
     document.body.append(outlet);
     front.dispatchEvent(new CustomEvent('ionViewDidEnter'));

@@ -25,7 +25,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { Profile, getProfile } from '../../api/profile';
 import { storedTheme } from '../../models/stored';
-import { numericValue } from '../../models/values';
+import { themeNumberOf } from '../../models/wallet';
 import { CommonserviceService } from '../../services/commonservice.service';
 
 /** The avatar shown until the profile gives a picture, and in place of one that fails. */
@@ -178,7 +178,6 @@ export class MenuComponent implements OnInit {
   }
 
   private readTheme(): void {
-    const theme = numericValue(storedTheme());
-    this.iconImage.set(Number.isInteger(theme) && theme >= 0 ? theme : 0);
+    this.iconImage.set(themeNumberOf(storedTheme()));
   }
 }

@@ -1,4 +1,5 @@
-import { amountOf, depositError, isPaymentAddress } from './add-cash-rules';
+import { isAllowedServerAddress } from '../../models/addresses';
+import { amountOf, depositError } from './add-cash-rules';
 
 describe('deposit amount checks', () => {
   it.each<[string | number, string | undefined]>([
@@ -40,6 +41,6 @@ describe('payment page addresses', () => {
     ['', false],
     ['/pay', false],
   ])('%j may be opened: %s', (address, allowed) => {
-    expect(isPaymentAddress(address)).toBe(allowed);
+    expect(isAllowedServerAddress(address)).toBe(allowed);
   });
 });

@@ -1,4 +1,4 @@
-// The deposit amount checks and the payment page's address, without the screen.
+// The deposit amount checks, without the screen.
 
 /** The preset cards, card number to amount. */
 export const CASH_CARDS: readonly { card: number; amount: number }[] = [
@@ -39,19 +39,4 @@ export function depositError(value: string | number): string | undefined {
   if (!Number.isInteger(amount)) return 'Amount should be whole number';
   if (amount > 100000) return 'The Maximum amount is INR 100000';
   return undefined;
-}
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** A payment page address the app may hand to the system browser: https, or http on loopback. */
-export function isPaymentAddress(value: string): boolean {
-  try {
-    const address = new URL(value);
-    return (
-      address.protocol === 'https:' ||
-      (address.protocol === 'http:' && LOOPBACK.has(address.hostname))
-    );
-  } catch {
-    return false;
-  }
 }

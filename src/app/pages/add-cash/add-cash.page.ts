@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { getBalance, getPaymentUrl, paymentAddress, paymentFields } from '../../api/wallet';
+import { isAllowedServerAddress } from '../../models/addresses';
 import { LatestLoad } from '../../models/latest-load';
 import { PictureFallback } from '../../models/pictures';
 import { storedTheme, storedUser } from '../../models/stored';
@@ -11,7 +12,8 @@ import { themeNumberOf } from '../../models/wallet';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { SystemBrowserService } from '../../services/system-browser.service';
 import { rupees } from '../contest/contest-rules';
-import { CASH_CARDS, depositError, isPaymentAddress } from './add-cash-rules';
+import { walletFigures } from '../my-account/my-account-rules';
+import { CASH_CARDS, depositError } from './add-cash-rules';
 
 @Component({
   selector: 'app-add-cash',
@@ -38,7 +40,7 @@ export class AddCashPage implements OnDestroy {
   readonly iconImage = signal(0);
   /** The hand-off waits for a valid amount and a payment page address that may be opened. */
   readonly canProceed = computed(
-    () => this.vaild_wallet() && isPaymentAddress(this.payment_url()) && !this.opening(),
+    () => this.vaild_wallet() && isAllowedServerAddress(this.payment_url()) && !this.opening(),
   );
 
   readonly cards = CASH_CARDS;
@@ -153,10 +155,7 @@ export class AddCashPage implements OnDestroy {
         const reply = await getBalance(this.commonService);
         if (!this.loads.isLatest(load)) return;
         if (reply.ok) {
-          const { wallet, credit } = reply.data;
-          const total =
-            (Number.isFinite(credit) ? credit : 0) + (Number.isFinite(wallet) ? wallet : 0);
-          this.wallet_amt.set(total);
+          this.wallet_amt.set(walletFigures(reply.data).wallet_amt);
         } else if (reply.message !== '') {
           this.commonService.toastPreview(reply.message);
         }

@@ -1,5 +1,6 @@
 // Rules of the information pages: what each page type shows and where its text comes from.
 import { numericValue } from '../../models/values';
+import { isHttpsAddress } from '../../services/system-browser.service';
 
 /** The kind of content a page type shows. */
 export type PageKind = 'html' | 'support' | 'faq';
@@ -39,13 +40,5 @@ export function pageEntry(type: unknown): PageEntry {
  * @returns the address, or undefined for anything else (`javascript:`, http, mail, ...).
  */
 export function openableLink(href: string | null | undefined): string | undefined {
-  if (typeof href !== 'string') {
-    return undefined;
-  }
-  try {
-    const url = new URL(href);
-    return url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return isHttpsAddress(href) ? new URL(href).href : undefined;
 }

@@ -1,6 +1,7 @@
 // The PAN and bank forms' rules and messages, the state words and the picture choice, without
 // the screen. The bank details screen shares the field rules that are the same.
 import { isValue } from '../../models/values';
+import { pictureFits } from '../profile-details/profile-details-rules';
 
 /** A name: first a letter, hyphen or comma; then letters, hyphens, commas or blanks. */
 export const PAN_NAME_PATTERN = /^[A-Za-z,-][A-Za-z, -]*$/;
@@ -11,8 +12,6 @@ export const ACCOUNT_NUMBER_PATTERN = /^[0-9]{9,18}$/;
 /** Letters and digits only. */
 export const IFSC_CHARACTERS = /^[A-Za-z0-9]+$/;
 
-/** The largest picture accepted, in bytes (inclusive). */
-export const MAX_PICTURE_BYTES = 2_097_152;
 export const FILE_TOO_LARGE = 'File Size is Large..!';
 export const INVALID_IFSC_LINE = 'Please enter valid IFSC Code.';
 
@@ -144,7 +143,7 @@ export function choosePicture(
   file: { size: number; name: string },
   now: number,
 ): { ok: false } | { ok: true; caption: string } {
-  if (file.size > MAX_PICTURE_BYTES) return { ok: false };
+  if (!pictureFits(file.size)) return { ok: false };
   return { ok: true, caption: `${now}.${file.name.slice(file.name.lastIndexOf('.') + 1)}` };
 }
 

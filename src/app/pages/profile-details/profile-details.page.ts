@@ -11,6 +11,7 @@ import { PictureFallback } from '../../models/pictures';
 import { CountryEntry, Id } from '../../models/records';
 import { isUserRecord, storeUser } from '../../models/stored';
 import { CommonserviceService } from '../../services/commonservice.service';
+import { takeChosenPicture } from '../pan-details/chosen-picture';
 import { LOCAL_AVATAR, avatarOf } from '../personal-details/personal-details-rules';
 import {
   FIELD_RULES,
@@ -21,7 +22,6 @@ import {
   countryNameOf,
   dateText,
   fieldMessage,
-  pictureFits,
 } from './profile-details-rules';
 
 function textControl(rule?: RegExp): FormControl<string> {
@@ -157,28 +157,17 @@ export class ProfileDetailsPage {
    * @returns nothing
    */
   clickImage(event: Event): void {
-    const input = event.target as HTMLInputElement | null;
-    const file = input?.files?.[0];
-    if (input) {
-      // The same file chosen again must fire a change again.
-      input.value = '';
-    }
-    if (!file) {
-      return;
-    }
-    if (!pictureFits(file.size)) {
-      window.alert('File Size is Large..!');
-      return;
-    }
-    this.imageUploaded = file;
-    const read = this.pictureReads.begin();
-    const reader = new FileReader();
-    reader.onload = () => {
-      if (this.pictureReads.isLatest(read) && typeof reader.result === 'string') {
-        this.selectedImage.set(reader.result);
-      }
-    };
-    reader.readAsDataURL(file);
+    takeChosenPicture(event, (file) => {
+      this.imageUploaded = file;
+      const read = this.pictureReads.begin();
+      const reader = new FileReader();
+      reader.onload = () => {
+        if (this.pictureReads.isLatest(read) && typeof reader.result === 'string') {
+          this.selectedImage.set(reader.result);
+        }
+      };
+      reader.readAsDataURL(file);
+    });
   }
 
   /** The date picker's confirmed value. */

@@ -10,6 +10,7 @@ import { themeNumberOf } from '../../models/wallet';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { amountOf } from '../add-cash/add-cash-rules';
 import { rupees } from '../contest/contest-rules';
+import { walletFigures } from '../my-account/my-account-rules';
 import { WITHDRAW_MAX_LENGTH, withdrawError, withdrawOutcome } from './withdraw-rules';
 
 @Component({
@@ -65,7 +66,7 @@ export class WithdrawPage implements OnDestroy {
       const reply = await getBalance(this.commonService);
       if (!this.balanceLoads.isLatest(load)) return;
       if (reply.ok) {
-        this.wallet_total.set(Number.isFinite(reply.data.wallet) ? reply.data.wallet : 0);
+        this.wallet_total.set(walletFigures(reply.data).wallet);
       } else if (reply.message !== '') {
         this.commonService.toastPreview(reply.message);
       }
