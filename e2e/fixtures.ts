@@ -220,6 +220,24 @@ export async function signInWithMatch(page: Page, origin: string, matchId: strin
   });
 }
 
+/** The seeded user's teams of a match as the server lists them (what the contest screen hands on). */
+export async function teamsOf(origin: string, matchId: string): Promise<unknown[]> {
+  const headers = { Origin: origin, 'Content-Type': 'application/json', 'App-version': '1.1' };
+  const login = (await (
+    await fetch(`${SANDBOX}/api/login`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ mobile: SEEDED_USER.mobile, password: SEEDED_USER.password }),
+    })
+  ).json()) as { accessToken: string };
+  const teams = (await (
+    await fetch(`${SANDBOX}/api/getmyteams?match_id=${matchId}`, {
+      headers: { ...headers, Authorization: `Bearer ${login.accessToken}` },
+    })
+  ).json()) as { data: unknown[] };
+  return teams.data;
+}
+
 /** The pages of the navigation stack, bottom to top, by their element names. */
 export async function stack(page: Page): Promise<string[]> {
   return page

@@ -2,11 +2,10 @@
 import type { Page } from '@playwright/test';
 
 import {
-  SANDBOX,
-  SEEDED_USER,
   expect,
   expectStack,
   signInWithMatch,
+  teamsOf,
   test,
   toast,
   type SandboxControl,
@@ -20,30 +19,6 @@ const joinButton = (page: Page) =>
   page.locator('app-select-team-contest ion-footer ion-button', { hasText: 'Join Contest' });
 const box = (page: Page, heading: string) =>
   page.getByRole('checkbox', { name: heading, exact: true });
-
-/** The seeded user's teams of a match as the server lists them (what the contest screen hands on). */
-async function teamsOf(origin: string, matchId: string): Promise<unknown[]> {
-  const call = async (endpoint: string, init: RequestInit = {}) => {
-    const res = await fetch(`${SANDBOX}/api/${endpoint}`, {
-      ...init,
-      headers: {
-        Origin: origin,
-        'Content-Type': 'application/json',
-        'App-version': '1.1',
-        ...init.headers,
-      },
-    });
-    return (await res.json()) as Record<string, unknown>;
-  };
-  const login = await call('login', {
-    method: 'POST',
-    body: JSON.stringify({ mobile: SEEDED_USER.mobile, password: SEEDED_USER.password }),
-  });
-  const teams = await call(`getmyteams?match_id=${matchId}`, {
-    headers: { Authorization: `Bearer ${String(login['accessToken'])}` },
-  });
-  return teams['data'] as unknown[];
-}
 
 /** Signs in, stores the chosen match as the lobby does, and opens the join screen for a contest. */
 async function openJoin(

@@ -2,7 +2,7 @@
 // screen that sent it works again, so a hung server can never leave a button dead for good.
 import type { Page } from '@playwright/test';
 
-import { SANDBOX, SEEDED_USER, expect, signInWithMatch, test, toast } from './fixtures';
+import { SEEDED_USER, expect, signInWithMatch, teamsOf, test, toast } from './fixtures';
 
 const MAIN_MATCH = '7002';
 const MEGA = 'C70021';
@@ -11,24 +11,6 @@ const ALERT_TEXT =
 
 const joinButton = (page: Page) =>
   page.locator('app-select-team-contest ion-footer ion-button', { hasText: 'Join Contest' });
-
-/** The seeded user's teams of a match, as the contest screen hands them on. */
-async function teamsOf(origin: string, matchId: string): Promise<unknown[]> {
-  const headers = { Origin: origin, 'Content-Type': 'application/json', 'App-version': '1.1' };
-  const login = (await (
-    await fetch(`${SANDBOX}/api/login`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({ mobile: SEEDED_USER.mobile, password: SEEDED_USER.password }),
-    })
-  ).json()) as { accessToken: string };
-  const teams = (await (
-    await fetch(`${SANDBOX}/api/getmyteams?match_id=${matchId}`, {
-      headers: { ...headers, Authorization: `Bearer ${login.accessToken}` },
-    })
-  ).json()) as { data: unknown[] };
-  return teams.data;
-}
 
 test('a join without an answer fails after 30 s; "Join Contest" works again', async ({
   page,

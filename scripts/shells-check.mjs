@@ -11,13 +11,13 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 /** The Node that runs the Capacitor command line when this one is older than 22. */
-export const CLI_NODE = 'node@22.24.0';
+const CLI_NODE = 'node@22.24.0';
 
 /** The scheme of the app's own links (pavilix://matches), as the deep-link layer reads them. */
-export const LINK_SCHEME = 'pavilix';
+const LINK_SCHEME = 'pavilix';
 
 /** The Android permissions the app and its plugins need; any other declared one is an error. */
-export const ANDROID_PERMISSIONS = [
+const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
 ];
@@ -39,7 +39,7 @@ const INFO_PLIST = 'ios/App/App/Info.plist';
  * @returns {{name: string, attrs: Record<string, string>, children: object[], text: string}} the
  *   root element (a synthetic `#document` element holding the top-level elements).
  */
-export function parseXml(text) {
+function parseXml(text) {
   const decode = (value) =>
     value.replace(
       /&(lt|gt|quot|apos|amp);/g,
@@ -305,7 +305,7 @@ function iosProblems(root) {
  * Reads capacitor.config.ts as the Capacitor command line does (type imports dropped).
  * @returns {Promise<Record<string, any>>} the configuration object.
  */
-export async function loadCapacitorConfig(root) {
+async function loadCapacitorConfig(root) {
   const { createRequire } = await import('node:module');
   const ts = createRequire(join(root, 'package.json'))('typescript');
   const source = readFileSync(join(root, 'capacitor.config.ts'), 'utf8');
@@ -451,7 +451,7 @@ export function snapshot(root) {
 }
 
 /** Paths whose content differs between two snapshots (changed, added or removed). */
-export function changedFiles(before, after) {
+function changedFiles(before, after) {
   const paths = new Set([...before.keys(), ...after.keys()]);
   return [...paths].filter((p) => before.get(p) !== after.get(p)).sort();
 }

@@ -6,10 +6,10 @@ import { ok, refuse } from './replies.ts';
 
 // The app's own input rules, checked again here.
 const NAME = /^[a-zA-Z_][a-zA-Z_ ]*[a-zA-Z_]$/;
-const EMAIL =
+export const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const MOBILE = /^[6-9]\d{9}$/;
-const PASSWORD = /^(?=.*[0-9])(?=.*[!@#$%^&*])[a-zA-Z0-9!@#$%^&*]{6,16}$/;
+export const PASSWORD = /^(?=.*[0-9])(?=.*[!@#$%^&*])[a-zA-Z0-9!@#$%^&*]{6,16}$/;
 
 function signupProblem(
   name: string,

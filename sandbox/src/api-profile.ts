@@ -11,6 +11,7 @@ import {
   type ProfileVariant,
 } from './fixtures-profile.ts';
 import { signedIn, text, userRecord, type Endpoint } from './endpoint.ts';
+import { EMAIL, PASSWORD } from './api-auth.ts';
 import { verificationStates } from './api-wallet.ts';
 import { checkPicture, storePicture } from './multipart.ts';
 import { hashPassword, passwordMatches } from './passwords.ts';
@@ -111,7 +112,7 @@ export function profileVerification(
   ]);
 }
 
-// The editor's rules, checked again here.
+// The editor's rules, checked again here (e-mail and password as at sign-up).
 const NAME = /^[a-zA-Z0-9 ]{1,30}$/;
 const TEAM_NAME = /^[a-zA-Z0-9 ]{1,20}$/;
 const CITY = /^[a-zA-Z]{1,25}$/;
@@ -119,9 +120,6 @@ const STATE = /^[a-zA-Z ]{1,25}$/;
 const PINCODE = /^\d{6}$/;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const LATEST_BIRTH = '2002-12-09';
-const PASSWORD = /^(?=.*[0-9])(?=.*[!@#$%^&*])[a-zA-Z0-9!@#$%^&*]{6,16}$/;
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const MOBILE = /^[0]?[6789]\d{9}$/;
 
 function isDate(value: string): boolean {

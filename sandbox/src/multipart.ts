@@ -93,7 +93,6 @@ interface Upload {
   bytes: Buffer;
 }
 
-const uploadsOf = new WeakMap<Tenant, Map<string, Upload>>();
 /**
  * Every stored picture by its name. A picture element's request carries no Origin header, so
  * it cannot name its tenant: the random name itself is what finds the picture.
@@ -109,18 +108,12 @@ export function storePicture(
   bytes: Buffer,
   type: 'image/png' | 'image/jpeg',
 ): string {
-  let uploads = uploadsOf.get(tenant);
-  if (!uploads) {
-    uploads = new Map();
-    uploadsOf.set(tenant, uploads);
-  }
   const name = `p${randomBytes(12).toString('hex')}.${type === 'image/png' ? 'png' : 'jpg'}`;
-  uploads.set(name, { type, bytes });
   uploadsByName.set(name, { type, bytes });
   return `${tenant.base}/uploads/${name}`;
 }
 
 /** A stored picture by its name; undefined when unknown. */
-export function uploadedPicture(tenant: Tenant, name: string): Upload | undefined {
-  return uploadsOf.get(tenant)?.get(name) ?? uploadsByName.get(name);
+export function uploadedPicture(name: string): Upload | undefined {
+  return uploadsByName.get(name);
 }

@@ -162,7 +162,7 @@ async function route(
   }
 
   if (path.startsWith('/uploads/')) {
-    const picture = uploadedPicture(tenants.get(tenantName(req)), path.slice('/uploads/'.length));
+    const picture = uploadedPicture(path.slice('/uploads/'.length));
     if (!picture) return send(res, 404, 'text/plain', 'Not Found');
     return send(res, 200, picture.type, picture.bytes);
   }

@@ -4,19 +4,13 @@
 //   BENCH_ROUNDS=5         starts per size (default 3; medians)
 //   BENCH_SIZES=30,3000    other sizes (the first is the baseline)
 import { feedOf } from './feed.mjs';
+import { idleCost, sleep } from './measure.mjs';
 import { measureStart, median, ratio } from './start-timing.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const SIZES = (process.env.BENCH_SIZES ?? '30,300,3000').split(',').map(Number);
 const IDLE_SECONDS = 10;
 const LOBBY = { ready: 'app-dashboard .match-card' };
-
-const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
-
-async function taskSeconds(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration').value;
-}
 
 export default async function lobbyScaleBench(harness) {
   const signed = await harness.phonePage(4);
@@ -42,9 +36,7 @@ export default async function lobbyScaleBench(harness) {
             // The last start stays to measure the lobby at rest: the overlay's time limit and
             // the list's own start-up are over after some seconds.
             await sleep(8000);
-            const before = await taskSeconds(cdp);
-            await sleep(IDLE_SECONDS * 1000);
-            idle[size] = ((await taskSeconds(cdp)) - before) * (1000 / IDLE_SECONDS);
+            idle[size] = (await idleCost(cdp, IDLE_SECONDS)).taskMsPerSecond;
           }
         } finally {
           await page.close();

@@ -2,6 +2,7 @@
 // takes to show, what the countdowns cost per second, and whether 50 round trips lobby →
 // contests → back leave the JS heap, the DOM and the live timers where they started.
 import { feedOf } from './feed.mjs';
+import { average, idleCost, mb, roundTrips, settled, sleep } from './measure.mjs';
 
 const MATCHES = 300;
 const ROUND_TRIPS = 50;
@@ -61,14 +62,6 @@ function countTimers() {
   window.__ticks = () => ticks.splice(0);
 }
 
-async function metrics(cdp) {
-  const { metrics: list } = await cdp.send('Performance.getMetrics');
-  return Object.fromEntries(list.map((m) => [m.name, m.value]));
-}
-
-const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
-const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2) + ' MB';
-
 export default async function lobbyBench({ phonePage, signIn, control, sandboxUrl }) {
   const { page, cdp, context } = await phonePage(4);
   await context.addInitScript(countTimers);
@@ -105,45 +98,24 @@ export default async function lobbyBench({ phonePage, signIn, control, sandboxUr
     // Countdowns at rest: scripting time per second of wall clock.
     await sleep(6000); // the overlay's own time limit and the slide start-up are over
     await page.evaluate(() => window.__ticks());
-    const before = await metrics(cdp);
-    await sleep(IDLE_SECONDS * 1000);
-    const after = await metrics(cdp);
+    const { scriptMsPerSecond, taskMsPerSecond } = await idleCost(cdp, IDLE_SECONDS);
     const ticks = await page.evaluate(() => window.__ticks());
-    const scriptMsPerSecond =
-      ((after.ScriptDuration - before.ScriptDuration) * 1000) / IDLE_SECONDS;
-    const taskMsPerSecond = ((after.TaskDuration - before.TaskDuration) * 1000) / IDLE_SECONDS;
-    const tickAvg = ticks.reduce((a, b) => a + b, 0) / Math.max(1, ticks.length);
+    const tickAvg = average(ticks);
 
-    async function settled() {
-      await sleep(6000);
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      const m = await metrics(cdp);
-      const timers = await page.evaluate(() => window.__timers());
-      return { heap: m.JSHeapUsedSize, nodes: m.Nodes, listeners: m.JSEventListeners, timers };
+    async function settledWithTimers() {
+      const left = await settled(cdp);
+      return { ...left, timers: await page.evaluate(() => window.__timers()) };
     }
 
-    const first = await settled();
-    const times = [];
-    const heapAt = [];
-    for (let i = 1; i <= ROUND_TRIPS; i++) {
-      times.push(await roundTrip());
-      if (i % 10 === 0 && i < ROUND_TRIPS) {
-        await cdp.send('HeapProfiler.collectGarbage');
-        heapAt.push(mb((await metrics(cdp)).JSHeapUsedSize));
-      }
-    }
-    const last = await settled();
-    times.sort((a, b) => a - b);
+    const first = await settledWithTimers();
+    const { times, heapAt } = await roundTrips(cdp, ROUND_TRIPS, roundTrip);
+    const last = await settledWithTimers();
 
     // The same idle second without banner slides: what the countdowns alone cost.
     await control('banners', { content: [] });
     await roundTrip();
     await sleep(6000);
-    const bare0 = await metrics(cdp);
-    await sleep(IDLE_SECONDS * 1000);
-    const bare1 = await metrics(cdp);
-    const bareMsPerSecond = ((bare1.ScriptDuration - bare0.ScriptDuration) * 1000) / IDLE_SECONDS;
+    const { scriptMsPerSecond: bareMsPerSecond } = await idleCost(cdp, IDLE_SECONDS);
 
     return {
       'matches listed': listed,

@@ -1,6 +1,8 @@
 // My Matches with 300 upcoming matches on a phone-sized page with 4x CPU throttling: what the
 // countdown rings cost per second, and whether 50 round trips lobby → My Matches → joined
 // contests → back → back to the lobby leave any ring timer (or the heap, the DOM) behind.
+import { average, idleCost, mb, roundTrips, settled, sleep } from './measure.mjs';
+
 const MATCHES = 300;
 const ROUND_TRIPS = 50;
 const IDLE_SECONDS = 10;
@@ -61,14 +63,6 @@ function countTimers() {
   window.__ticks = () => ticks.splice(0);
 }
 
-async function metrics(cdp) {
-  const { metrics: list } = await cdp.send('Performance.getMetrics');
-  return Object.fromEntries(list.map((m) => [m.name, m.value]));
-}
-
-const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
-const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2) + ' MB';
-
 export default async function matchesBench({ phonePage, signIn, control, sandboxUrl }) {
   const { page, cdp, context } = await phonePage(4);
   await context.addInitScript(countTimers);
@@ -115,17 +109,13 @@ export default async function matchesBench({ phonePage, signIn, control, sandbox
       return shown;
     }
 
-    async function settled() {
-      await sleep(6000);
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      const m = await metrics(cdp);
-      const intervals = await page.evaluate(() => window.__intervals());
-      return { heap: m.JSHeapUsedSize, nodes: m.Nodes, listeners: m.JSEventListeners, intervals };
+    async function settledWithIntervals() {
+      const left = await settled(cdp);
+      return { ...left, intervals: await page.evaluate(() => window.__intervals()) };
     }
 
     await page.locator('app-dashboard .match-card').first().waitFor();
-    const lobbyFirst = await settled();
+    const lobbyFirst = await settledWithIntervals();
 
     // The rings at rest: scripting time per second of wall clock, and one ring tick.
     const firstShow = await (async () => {
@@ -145,29 +135,15 @@ export default async function matchesBench({ phonePage, signIn, control, sandbox
     }, MATCHES);
     const ringsRunning = await page.evaluate(() => window.__intervals());
     await page.evaluate(() => window.__ticks());
-    const before = await metrics(cdp);
-    await sleep(IDLE_SECONDS * 1000);
-    const after = await metrics(cdp);
+    const { scriptMsPerSecond, taskMsPerSecond } = await idleCost(cdp, IDLE_SECONDS);
     const ticks = await page.evaluate(() => window.__ticks());
-    const scriptMsPerSecond =
-      ((after.ScriptDuration - before.ScriptDuration) * 1000) / IDLE_SECONDS;
-    const taskMsPerSecond = ((after.TaskDuration - before.TaskDuration) * 1000) / IDLE_SECONDS;
-    const tickAvg = ticks.reduce((a, b) => a + b, 0) / Math.max(1, ticks.length);
+    const tickAvg = average(ticks);
     await matches.locator('ion-back-button').tap();
     await page.waitForURL(/\/dashboard$/);
 
-    const first = await settled();
-    const shows = [];
-    const heapAt = [];
-    for (let i = 1; i <= ROUND_TRIPS; i++) {
-      shows.push(await roundTrip());
-      if (i % 10 === 0 && i < ROUND_TRIPS) {
-        await cdp.send('HeapProfiler.collectGarbage');
-        heapAt.push(mb((await metrics(cdp)).JSHeapUsedSize));
-      }
-    }
-    const last = await settled();
-    shows.sort((a, b) => a - b);
+    const first = await settledWithIntervals();
+    const { times: shows, heapAt } = await roundTrips(cdp, ROUND_TRIPS, roundTrip);
+    const last = await settledWithIntervals();
 
     return {
       'upcoming matches listed': MATCHES,

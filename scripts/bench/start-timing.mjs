@@ -1,5 +1,6 @@
 // Start-up timing inside the page, shared by the benches: when a screen's element is first
 // drawn, the first contentful paint, the layout shift, and the main thread's work until then.
+import { metrics } from './measure.mjs';
 
 /**
  * In-page part (handed to `addInitScript`): from the page's start, looks once per frame whether
@@ -66,8 +67,7 @@ export async function measureStart(page, cdp, url, targets, settleMs = 0) {
   } catch (err) {
     throw new Error(`${url}: ${names.join(', ')} did not show`, { cause: err });
   }
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+  const m = await metrics(cdp);
   if (settleMs) await page.waitForTimeout(settleMs);
   return page.evaluate(
     ({ script, task }) => ({
