@@ -236,6 +236,8 @@ test.describe('axe finds nothing serious', () => {
   test('profile summary and editor, country picker, settings, the changes, more, information', async ({
     page,
   }) => {
+    // Seventeen screen states scanned one after another: more than one journey's usual time.
+    test.setTimeout(120_000);
     await signIn(page);
     const quiet = () => expect(page.locator('ion-loading:visible')).toHaveCount(0);
     await quiet();
