@@ -7,6 +7,8 @@
 // the task right after that frame's main-thread work (style, layout, paint, commit to the
 // compositor); raster and the swap to the screen come after it and are not counted.
 //   BENCH_ROUNDS=4       more taps (12 per round; default 2)
+//   BENCH_CPU=8          another CPU throttling rate (default 4), to see how the gap grows on a
+//                        slower or busier phone
 //   BENCH_TRACE=out.json also writes a DevTools trace of the taps (it slows them; figures only)
 
 import { readFileSync } from 'node:fs';
@@ -15,6 +17,7 @@ import { median, ratio } from './start-timing.mjs';
 
 const PLAYERS = 44;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const BARE_PAGE = readFileSync(new URL('./bare/checkboxes.html', import.meta.url), 'utf8');
 
 function quantile(sorted, q) {
@@ -100,7 +103,7 @@ async function tapMeasure(page, cdp, countSelector) {
 }
 
 export default async function builderBench(harness) {
-  const { context, page, cdp } = await harness.phonePage(4);
+  const { context, page, cdp } = await harness.phonePage(CPU_SLOWDOWN);
   let bareContext;
   try {
     await harness.signIn(page);
@@ -145,7 +148,7 @@ export default async function builderBench(harness) {
     }
 
     // The bare page: as many rows of native boxes, in a context of its own, tapped the same way.
-    const bare = await harness.phonePage(4);
+    const bare = await harness.phonePage(CPU_SLOWDOWN);
     bareContext = bare.context;
     await bare.page.route('**/__bench/checkboxes.html*', (route) =>
       route.fulfill({ contentType: 'text/html', body: BARE_PAGE }),

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ScreenTitleService, documentTitleOf } from './screen-title.service';
+import { ScreenTitleService, documentTitleOf, isTextField } from './screen-title.service';
 
 /**
  * An element of the given name holding the given children; strings become text, never markup.
@@ -86,5 +86,57 @@ describe('focus after a loading overlay', () => {
     document.dispatchEvent(new CustomEvent('ionLoadingDidDismiss'));
     expect(document.activeElement).toBe(button);
     outlet.remove();
+  });
+});
+
+describe('selection when a screen enters', () => {
+  /** A route screen holding a text field and a paragraph, put in an outlet in the document. */
+  function screens() {
+    const outlet = document.createElement('ion-router-outlet');
+    const fieldOf = (name: string) => {
+      const field = document.createElement('input');
+      field.type = 'password';
+      field.setAttribute('aria-label', name);
+      return field;
+    };
+    const left = el('app-login', el('p', 'Welcome Back!'), fieldOf('Password'));
+    const entering = el('app-dashboard', el('h2', 'UPCOMING MATCHES'), fieldOf('Search'));
+    const overlay = el('ion-modal', fieldOf('Country'));
+    outlet.append(left, entering);
+    document.body.append(outlet, overlay);
+    return { outlet, left, entering, overlay };
+  }
+  const selectIn = (node: Node) => document.getSelection()?.selectAllChildren(node);
+  const rangeCount = () => document.getSelection()?.rangeCount ?? 0;
+
+  it.each<[case_: string, focused: 'none' | 'left' | 'entering' | 'overlay', kept: boolean]>([
+    ['nothing focused', 'none', false],
+    ['typing on the screen that went', 'left', false],
+    ['typing on the screen that entered', 'entering', true],
+    ['typing in an overlay', 'overlay', true],
+  ])('with %s the selection is kept: %s', (_case, focused, kept) => {
+    TestBed.inject(ScreenTitleService).start();
+    const { outlet, left, entering, overlay } = screens();
+    const holder = { none: undefined, left, entering, overlay }[focused];
+    holder?.querySelector('input')?.focus();
+    selectIn(left.querySelector('p') as Node);
+    expect(rangeCount()).toBe(1);
+
+    entering.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    expect(rangeCount()).toBe(kept ? 1 : 0);
+    (document.activeElement as HTMLElement | null)?.blur();
+    outlet.remove();
+    overlay.remove();
+  });
+
+  it.each<[type: string, text: boolean]>([
+    ['password', true],
+    ['tel', true],
+    ['checkbox', false],
+    ['button', false],
+  ])('an input of type %s is a text field: %s', (type, text) => {
+    const input = document.createElement('input');
+    input.type = type;
+    expect(isTextField(input)).toBe(text);
   });
 });

@@ -21,10 +21,43 @@ export function documentTitleOf(page: Element): string {
   return title === '' ? APP_NAME : `${APP_NAME} – ${title}`;
 }
 
+/** Input types that take typed text, and so hold the caret while focused. */
+const TEXT_INPUT_TYPES = new Set([
+  'text',
+  'search',
+  'email',
+  'tel',
+  'url',
+  'password',
+  'number',
+  'date',
+  'datetime-local',
+  'month',
+  'time',
+  'week',
+]);
+
+/**
+ * Whether an element is a field the user types into (an input of a text type, a text area or
+ * editable content).
+ * @param element the element, usually the focused one
+ * @returns true for a text field
+ */
+export function isTextField(element: Element | null): element is HTMLElement {
+  if (element instanceof HTMLInputElement) {
+    return TEXT_INPUT_TYPES.has(element.type);
+  }
+  return (
+    element instanceof HTMLTextAreaElement ||
+    (element instanceof HTMLElement && element.isContentEditable)
+  );
+}
+
 /**
  * Keeps the document title on the screen in front, so that screen readers announce each screen
  * after a forward, back or root move. (The framework moves the focus to the screen's heading,
- * see the root module.)
+ * see the root module.) A screen that enters also drops the text selection the screens before
+ * left behind.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenTitleService {
@@ -71,6 +104,25 @@ export class ScreenTitleService {
     if (page instanceof HTMLElement && page.parentElement?.tagName === 'ION-ROUTER-OUTLET') {
       this.front = page;
       this.doc.title = documentTitleOf(page);
+      this.dropLeftSelection(page);
+    }
+  }
+
+  /**
+   * Clears the selection unless the user is typing on the screen that entered or in an overlay.
+   * A caret left in a field of a screen that has gone (a sign-in's password) stays in the
+   * document at the field's place, and the browser looks for a place to show it after every
+   * layout, walking all the nodes of the screens kept behind the one in front: a cost on every
+   * tap for the rest of the session, with nothing to see.
+   * @param page the screen that entered
+   * @returns nothing
+   */
+  private dropLeftSelection(page: HTMLElement): void {
+    const active = this.doc.activeElement;
+    const typing =
+      isTextField(active) && (page.contains(active) || !active.closest('ion-router-outlet'));
+    if (!typing) {
+      this.doc.getSelection()?.removeAllRanges();
     }
   }
 }

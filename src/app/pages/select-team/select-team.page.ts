@@ -2,6 +2,8 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
+  ElementRef,
   OnInit,
   ViewChild,
   inject,
@@ -39,6 +41,8 @@ interface BuilderLabels {
 })
 export class SelectTeamPage implements OnInit {
   @ViewChild(IonContent) content?: IonContent;
+  /** The card holding the rows, which listens to their boxes. */
+  @ViewChild('list', { static: true, read: ElementRef }) list?: ElementRef<HTMLElement>;
 
   /** The players reply's data, once it has arrived. */
   result?: MatchPlayers;
@@ -81,6 +85,7 @@ export class SelectTeamPage implements OnInit {
   private readonly objModalCtrl = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private rules: TeamRules = rulesFor('cricket');
   /** The players, the chosen ones and what follows from them. */
   private selection = new TeamSelection(this.rules);
@@ -162,7 +167,35 @@ export class SelectTeamPage implements OnInit {
     this.selection = new TeamSelection(this.rules);
     this.match_data = storedMatch();
     this.segmentChanged('slotone');
+    this.listenToBoxes();
     void this.loadPlayers(storedMatchId());
+  }
+
+  /**
+   * One listener for every row's box. A tick changes only this screen, so the screen alone is
+   * checked, at once: a template listener would have the whole app checked in the next frame,
+   * the pages kept behind this one (the lobby, the contest) included.
+   * @returns nothing
+   */
+  private listenToBoxes(): void {
+    const list = this.list?.nativeElement;
+    if (!list) {
+      return;
+    }
+    const changed = (event: Event): void => {
+      const box = event.target;
+      if (!(box instanceof HTMLInputElement) || !box.classList.contains('pick-box')) {
+        return;
+      }
+      const id = box.dataset['player'];
+      const player = this.shownPlayers.find((p) => String(p.player_id) === id);
+      if (player) {
+        this.boxChanged(player, event);
+        this.cdr.detectChanges();
+      }
+    };
+    list.addEventListener('change', changed);
+    this.destroyRef.onDestroy(() => list.removeEventListener('change', changed));
   }
 
   /** The labels of the stored game type. */
