@@ -65,6 +65,7 @@ export class SlidesDirective implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<SlidesElement>>(ElementRef);
   private advance?: ReturnType<typeof setTimeout>;
   private destroyed = false;
+  private unfollowPage?: () => void;
 
   ngAfterViewInit(): void {
     const element = this.host.nativeElement;
@@ -72,6 +73,9 @@ export class SlidesDirective implements AfterViewInit, OnDestroy {
     Object.assign(element, { injectStyles: [PAGER_STYLES] }, options);
     element.initialize();
     const swiper = element.swiper;
+    if (swiper) {
+      this.followPage(element, swiper);
+    }
     if (autoplay && swiper) {
       const next = () => this.schedule(element, swiper);
       swiper.on('slideChange', next);
@@ -83,6 +87,39 @@ export class SlidesDirective implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.advance);
+    this.unfollowPage?.();
+  }
+
+  /**
+   * The slides listen to touches only while their screen is in front: the library listens on
+   * the whole document, so each tap on a screen pushed over this one would run its handlers.
+   * @param element the slide element
+   * @param swiper its library instance
+   * @returns nothing
+   */
+  private followPage(element: HTMLElement, swiper: Swiper): void {
+    // The screen's element: a child of the outlet (its page class may come after this start).
+    const page = element.closest('ion-router-outlet > *');
+    if (!page) {
+      return;
+    }
+    const leave = () => {
+      if (!swiper.destroyed) {
+        swiper.detachEvents();
+      }
+    };
+    // Listeners already there are not added twice, so a first entry changes nothing.
+    const enter = () => {
+      if (!swiper.destroyed) {
+        swiper.attachEvents();
+      }
+    };
+    page.addEventListener('ionViewWillLeave', leave);
+    page.addEventListener('ionViewWillEnter', enter);
+    this.unfollowPage = () => {
+      page.removeEventListener('ionViewWillLeave', leave);
+      page.removeEventListener('ionViewWillEnter', enter);
+    };
   }
 
   /** The next slide comes one delay plus one transition after the last change, by hand or not. */
