@@ -321,6 +321,30 @@ test.describe('lobby banners and toolbar', () => {
     await expect(slides.first()).toHaveClass(/swiper-slide-active/);
     await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/, { timeout: 6000 });
   });
+
+  test('after a match and back, the banners still follow a finger', async ({ page }) => {
+    await signIn(page);
+    const slides = lobby(page).locator('swiper-slide');
+    await expect(slides).toHaveCount(3);
+    await roundTrip(page, '102');
+    // The slides advance by themselves only forwards: a move back to the first is the finger's.
+    await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/, { timeout: 8000 });
+    const banners = await lobby(page).locator('swiper-container.banners').boundingBox();
+    if (!banners) throw new Error('no banners');
+    const y = banners.y + banners.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y }],
+      });
+    await touch('touchStart', banners.x + 20);
+    for (let step = 1; step <= 8; step++) {
+      await touch('touchMove', banners.x + 20 + step * 30);
+    }
+    await touch('touchEnd');
+    await expect(slides.first()).toHaveClass(/swiper-slide-active/, { timeout: 1500 });
+  });
 });
 
 test.describe('lobby card tap and reloads', () => {

@@ -103,15 +103,18 @@ export class SlidesDirective implements AfterViewInit, OnDestroy {
     if (!page) {
       return;
     }
+    // The library binds its handlers afresh on each attach: attach only what was detached.
+    let detached = false;
     const leave = () => {
-      if (!swiper.destroyed) {
+      if (!swiper.destroyed && !detached) {
         swiper.detachEvents();
+        detached = true;
       }
     };
-    // Listeners already there are not added twice, so a first entry changes nothing.
     const enter = () => {
-      if (!swiper.destroyed) {
+      if (!swiper.destroyed && detached) {
         swiper.attachEvents();
+        detached = false;
       }
     };
     page.addEventListener('ionViewWillLeave', leave);
