@@ -55,11 +55,12 @@ async function open(query: Record<string, string>, replies: Record<string, () =>
     modal: {},
     route: { snapshot: { queryParamMap: convertToParamMap(query) } },
   });
-  const page = TestBed.createComponent(SelectTeamPage).componentInstance;
+  const fixture = TestBed.createComponent(SelectTeamPage);
+  const page = fixture.componentInstance;
   page.ngOnInit();
   await vi.waitFor(() => expect(api.commonApiService).toHaveBeenCalled());
   await new Promise((r) => setTimeout(r, 0));
-  return { page, api, nav };
+  return { page, api, nav, fixture };
 }
 
 /** A change event of a row's box, as a tap gives it. */
@@ -166,5 +167,34 @@ describe('team builder page', () => {
     tapBox(page, page.slotOne[0]);
     expect(page.slct_player_slotone_count).toBe(3);
     expect(page.availableCredit).toBe(100 - 3 * 8);
+  });
+
+  it('a tap on a box redraws the screen at once, without another check', async () => {
+    const { page, fixture } = await open({ type: '3' }, { getplayerlist: playersReply });
+    fixture.detectChanges();
+    const screen = fixture.nativeElement as HTMLElement;
+    const boxes = () => [...screen.querySelectorAll<HTMLInputElement>('.player-row .pick-box')];
+    const text = (test: string) => screen.querySelector(`[data-test="${test}"]`)?.textContent;
+    expect(boxes().map((b) => b.getAttribute('aria-label'))).toEqual(
+      page.slotOne.map((p) => p.fullname),
+    );
+
+    // No further check by the test: the tap's own handling has redrawn the screen.
+    boxes()[0].click();
+    expect(page.slotOne[0].isChecked).toBe(true);
+    expect(text('players-count')).toBe('Players: 1/11');
+    expect(text('credits-left')).toBe('Credits Left : 92');
+    expect(boxes()[0].checked).toBe(true);
+
+    // Four keepers fill the role: every box is ticked and none disabled.
+    for (const box of boxes().slice(1)) box.click();
+    expect(text('players-count')).toBe('Players: 4/11');
+    expect(boxes().every((b) => b.checked && !b.disabled)).toBe(true);
+
+    // Taking one out redraws as well.
+    boxes()[0].click();
+    expect(text('players-count')).toBe('Players: 3/11');
+    expect(text('credits-left')).toBe('Credits Left : 76');
+    expect(boxes()[0].checked).toBe(false);
   });
 });
