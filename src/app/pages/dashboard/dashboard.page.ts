@@ -26,7 +26,7 @@ import { OnesignalserviceService } from '../../services/onesignalservice.service
 import { LatestLoad } from '../../models/latest-load';
 import { FLAG_FALLBACK_PICTURE, PictureFallback } from '../../models/pictures';
 import { storeChosenMatch, storeGameType } from '../../models/stored';
-import { CardCountdowns, CardsInView } from './card-countdowns';
+import { CardCountdowns, CardsInView, RestOutOfView } from './card-countdowns';
 import { upcomingMatches } from './lobby-rules';
 import { LoadsUnderWay, isMoveToShownPage } from './lobby-reload';
 
@@ -111,6 +111,8 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly bannerLoads = new LatestLoad();
   private readonly inView: CardsInView = new CardsInView((id) => this.countdowns.refresh(id));
   private readonly countdowns = new CardCountdowns(document, Date.now, this.inView.has);
+  /** The highlighted cards' pulse runs only while the card is on screen. */
+  private readonly pulses = new RestOutOfView();
   private menuOpen = false;
   private placeStep?: ReturnType<typeof setTimeout>;
   /** Pauses the pulse of a group's highlighted cards while the browser skips drawing it. */
@@ -166,6 +168,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.bannerLoads.begin();
     this.countdowns.stop();
     this.inView.clear();
+    this.pulses.clear();
     clearTimeout(this.placeStep);
     this.host.nativeElement.removeEventListener(
       'contentvisibilityautostatechange',
@@ -224,6 +227,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     const seconds = Math.floor(Date.now() / 1000);
     this.countdowns.stop();
     this.inView.clear();
+    this.pulses.clear();
     clearTimeout(this.placeStep);
     this.data.set([]);
     this.placed.set(0);
@@ -262,8 +266,10 @@ export class DashboardPage implements OnInit, OnDestroy {
           const host = this.host.nativeElement;
           const groups = [...host.querySelectorAll('.card-group')];
           this.inView.watch(groups.slice(Math.ceil(from / CARDS_PER_GROUP)));
+          const added = [...host.querySelectorAll('.match-card')].slice(from);
+          this.pulses.watch(added.filter((card) => card.classList.contains('highlight')));
           if (from > 0) {
-            for (const card of [...host.querySelectorAll('.match-card')].slice(from)) {
+            for (const card of added) {
               this.countdowns.refresh(card.id.slice('demohide'.length));
             }
           }
