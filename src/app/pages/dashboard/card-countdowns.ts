@@ -229,6 +229,16 @@ export class RestOutOfView {
     }
   }
 
+  /**
+   * Stops watching some cards; each keeps the state it last had.
+   * @param elements the card elements.
+   */
+  unwatch(elements: Iterable<Element>): void {
+    for (const element of elements) {
+      this.observer?.unobserve(element);
+    }
+  }
+
   /** Stops watching (a new load, or the lobby leaves the stack). */
   clear(): void {
     this.observer?.disconnect();

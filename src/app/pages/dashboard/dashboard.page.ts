@@ -115,11 +115,22 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly pulses = new RestOutOfView();
   private menuOpen = false;
   private placeStep?: ReturnType<typeof setTimeout>;
-  /** Pauses the pulse of a group's highlighted cards while the browser skips drawing it. */
+  /**
+   * Pauses the pulse of a group's highlighted cards while the browser skips drawing it; while
+   * it draws the group, each of them pulses only while on screen. So only the few highlighted
+   * cards of drawn groups are watched, however long the list.
+   */
   private readonly restWhenSkipped = (event: Event): void => {
     const group = event.target;
     if (group instanceof HTMLElement && group.classList.contains('card-group')) {
-      group.classList.toggle('resting', (event as Event & { skipped?: boolean }).skipped === true);
+      const skipped = (event as Event & { skipped?: boolean }).skipped === true;
+      group.classList.toggle('resting', skipped);
+      const highlighted = group.querySelectorAll('.match-card.highlight');
+      if (skipped) {
+        this.pulses.unwatch(highlighted);
+      } else {
+        this.pulses.watch(highlighted);
+      }
     }
   };
   private readonly router = inject(Router);
@@ -266,10 +277,8 @@ export class DashboardPage implements OnInit, OnDestroy {
           const host = this.host.nativeElement;
           const groups = [...host.querySelectorAll('.card-group')];
           this.inView.watch(groups.slice(Math.ceil(from / CARDS_PER_GROUP)));
-          const added = [...host.querySelectorAll('.match-card')].slice(from);
-          this.pulses.watch(added.filter((card) => card.classList.contains('highlight')));
           if (from > 0) {
-            for (const card of added) {
+            for (const card of [...host.querySelectorAll('.match-card')].slice(from)) {
               this.countdowns.refresh(card.id.slice('demohide'.length));
             }
           }
