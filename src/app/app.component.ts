@@ -1,15 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  callOutline,
-  eyeOffOutline,
-  eyeOutline,
-  lockClosedOutline,
-  lockOpenOutline,
-  mailOutline,
-  personOutline,
-} from 'ionicons/icons';
 
 import { THEME, storeTheme } from './models/stored';
 import { ScreenTitleService } from './services/screen-title.service';
@@ -27,15 +16,5 @@ export class AppComponent {
   constructor() {
     storeTheme();
     inject(ScreenTitleService).start();
-    addIcons({
-      'arrow-back': arrowBack,
-      'call-outline': callOutline,
-      'eye-off-outline': eyeOffOutline,
-      'eye-outline': eyeOutline,
-      'lock-closed-outline': lockClosedOutline,
-      'lock-open-outline': lockOpenOutline,
-      'mail-outline': mailOutline,
-      'person-outline': personOutline,
-    });
   }
 }

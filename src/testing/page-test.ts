@@ -7,8 +7,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { CommonserviceService } from '../app/services/commonservice.service';
 
@@ -45,8 +43,6 @@ export interface ScreenStandIns {
 
 /** Sets up the test bed for the screen of `module` with the given stand-ins. */
 export function configureScreenTest(module: Type<unknown>, standIns: ScreenStandIns): void {
-  // The root component registers the header's icon in the app.
-  addIcons({ 'arrow-back': arrowBack });
   const providers: (Provider | EnvironmentProviders)[] = [
     provideIonicAngular({ animated: false }),
     provideRouter([]),

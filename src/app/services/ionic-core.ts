@@ -16,6 +16,8 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
+// The build serves this file barrels of just these names (scripts/ionic-root-imports.mjs lists
+// them), so that the framework's form, overlay and animation code stays out of the first load.
 import { ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicConfig, initialize } from '@ionic/core/components';
 

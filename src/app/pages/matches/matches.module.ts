@@ -13,8 +13,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgCircleProgressModule } from 'ng-circle-progress';
 
 import { CommonmodulesModule } from '../../components/commonmodules.module';
+import { registerBackIcon } from '../../components/icons';
 import { MatchesPageRoutingModule } from './matches-routing.module';
 import { MatchesPage } from './matches.page';
+
+registerBackIcon();
 
 @NgModule({
   imports: [

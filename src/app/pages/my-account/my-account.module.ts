@@ -10,9 +10,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CommonmodulesModule } from '../../components/commonmodules.module';
-
+import { registerBackIcon } from '../../components/icons';
 import { MyAccountPageRoutingModule } from './my-account-routing.module';
 import { MyAccountPage } from './my-account.page';
+
+registerBackIcon();
 
 @NgModule({
   imports: [

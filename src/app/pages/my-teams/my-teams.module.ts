@@ -12,9 +12,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { registerBackIcon } from '../../components/icons';
 import { TeamPreviewPageModule } from '../team-preview/team-preview.module';
 import { MyTeamsPageRoutingModule } from './my-teams-routing.module';
 import { MyTeamsPage } from './my-teams.page';
+
+registerBackIcon();
 
 @NgModule({
   imports: [

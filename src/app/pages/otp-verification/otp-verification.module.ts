@@ -12,9 +12,11 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { NgOtpInputComponent } from 'ng-otp-input';
 
+import { registerBackIcon } from '../../components/icons';
 import { OtpVerificationPageRoutingModule } from './otp-verification-routing.module';
 import { OtpVerificationPage } from './otp-verification.page';
 
+registerBackIcon();
 addIcons({ 'arrow-forward': arrowForward });
 
 @NgModule({

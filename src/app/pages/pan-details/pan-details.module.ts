@@ -17,9 +17,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { attach, calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
 
+import { registerBackIcon } from '../../components/icons';
 import { PanDetailsPageRoutingModule } from './pan-details-routing.module';
 import { PanDetailsPage } from './pan-details.page';
 
+registerBackIcon();
 addIcons({
   attach,
   'calendar-outline': calendarOutline,

@@ -12,9 +12,11 @@ import { addIcons } from 'ionicons';
 import { call, camera, chevronForward, mail } from 'ionicons/icons';
 
 import { CommonmodulesModule } from '../../components/commonmodules.module';
+import { registerBackIcon } from '../../components/icons';
 import { PersonalDetailsPageRoutingModule } from './personal-details-routing.module';
 import { PersonalDetailsPage } from './personal-details.page';
 
+registerBackIcon();
 addIcons({ call, camera, 'chevron-forward': chevronForward, mail });
 
 @NgModule({

@@ -14,9 +14,12 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { registerBackIcon } from '../../components/icons';
 import { TeamPreviewPageModule } from '../team-preview/team-preview.module';
 import { PrizeDetailsPageRoutingModule } from './prize-details-routing.module';
 import { PrizeDetailsPage } from './prize-details.page';
+
+registerBackIcon();
 
 @NgModule({
   imports: [

@@ -19,9 +19,11 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 
 import { CommonmodulesModule } from '../../components/commonmodules.module';
+import { registerBackIcon } from '../../components/icons';
 import { ProfileDetailsPageRoutingModule } from './profile-details-routing.module';
 import { ProfileDetailsPage } from './profile-details.page';
 
+registerBackIcon();
 addIcons({ camera });
 
 @NgModule({

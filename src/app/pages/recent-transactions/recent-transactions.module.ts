@@ -13,9 +13,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
+import { registerBackIcon } from '../../components/icons';
 import { RecentTransactionsPageRoutingModule } from './recent-transactions-routing.module';
 import { RecentTransactionsPage } from './recent-transactions.page';
 
+registerBackIcon();
 addIcons({ 'chevron-down': chevronDown, 'chevron-up': chevronUp });
 
 @NgModule({

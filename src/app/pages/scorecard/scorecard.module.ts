@@ -8,8 +8,11 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { registerBackIcon } from '../../components/icons';
 import { ScorecardPageRoutingModule } from './scorecard-routing.module';
 import { ScorecardPage } from './scorecard.page';
+
+registerBackIcon();
 
 @NgModule({
   imports: [

@@ -7,8 +7,11 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { registerBackIcon } from '../../components/icons';
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
+
+registerBackIcon();
 
 @NgModule({
   imports: [
