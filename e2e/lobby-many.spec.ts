@@ -84,6 +84,27 @@ test.describe('lobby with a long feed', () => {
     await expect(card(page, 12)).toHaveClass(/highlight/);
   });
 
+  test('a highlighted card pulses while it is on screen and rests while it is not', async ({
+    page,
+    sandbox,
+  }) => {
+    const base = Date.now() + HOUR;
+    // Id 300 starts first and id 288 thirteenth: both have the home side "IND".
+    const startOf = (id: number) => base + (MATCHES - id) * 3 * HOUR;
+    await setFeed(sandbox, longFeed(MATCHES, startOf));
+    await signIn(page);
+    await expect(cards(page)).toHaveCount(MATCHES);
+    const pulse = (id: number) =>
+      card(page, id).evaluate((el) => el.getAnimations().map((a) => a.playState));
+    await expect(card(page, 300)).toHaveClass(/highlight/);
+    await expect.poll(() => pulse(300)).toEqual(['running']);
+    await expect.poll(() => pulse(288)).toEqual(['paused']);
+
+    await card(page, 288).scrollIntoViewIfNeeded();
+    await expect.poll(() => pulse(288)).toEqual(['running']);
+    await expect.poll(() => pulse(300)).toEqual(['paused']);
+  });
+
   test('a start that passes while its card is off screen shows EXPIRED and hides the card; the rest stay', async ({
     page,
     sandbox,

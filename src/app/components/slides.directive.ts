@@ -136,8 +136,9 @@ export class SlidesDirective implements AfterViewInit, OnDestroy {
         if (swiper.destroyed || swiper.slides.length < 2) {
           return;
         }
-        if (element.closest('.ion-page-hidden')) {
-          // Its page is under another one: wait without moving (and without forcing a layout).
+        if (element.ownerDocument.hidden || element.closest('.ion-page-hidden')) {
+          // The app is in the background, or its page is under another one: wait without
+          // moving (and without forcing a layout).
           this.schedule(element, swiper);
         } else if (swiper.isEnd) {
           swiper.slideTo(0);

@@ -201,3 +201,49 @@ function cardIdsOf(element: Element): string[] {
 }
 
 const CARD_PREFIX = 'demohide';
+
+/**
+ * Pauses an endless animation of cards while they are off screen: a running animation costs
+ * the page work in every frame, even one the compositor draws. Each watched card carries the
+ * class `resting` while none of it is in view (the style sheet pauses it there), so a card
+ * pulses from the frame it comes into view. Without IntersectionObserver nothing rests.
+ */
+export class RestOutOfView {
+  private observer?: IntersectionObserver;
+
+  /**
+   * Watches cards in addition to those watched since the last `clear`.
+   * @param elements the card elements.
+   */
+  watch(elements: Iterable<Element>): void {
+    if (typeof IntersectionObserver === 'undefined') {
+      return;
+    }
+    this.observer ??= new IntersectionObserver((entries) => {
+      for (const entry of entries) {
+        entry.target.classList.toggle(RESTING, !entry.isIntersecting);
+      }
+    });
+    for (const element of elements) {
+      this.observer.observe(element);
+    }
+  }
+
+  /**
+   * Stops watching some cards; each keeps the state it last had.
+   * @param elements the card elements.
+   */
+  unwatch(elements: Iterable<Element>): void {
+    for (const element of elements) {
+      this.observer?.unobserve(element);
+    }
+  }
+
+  /** Stops watching (a new load, or the lobby leaves the stack). */
+  clear(): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
+  }
+}
+
+const RESTING = 'resting';

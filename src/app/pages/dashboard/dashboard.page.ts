@@ -26,7 +26,7 @@ import { OnesignalserviceService } from '../../services/onesignalservice.service
 import { LatestLoad } from '../../models/latest-load';
 import { FLAG_FALLBACK_PICTURE, PictureFallback } from '../../models/pictures';
 import { storeChosenMatch, storeGameType } from '../../models/stored';
-import { CardCountdowns, CardsInView } from './card-countdowns';
+import { CardCountdowns, CardsInView, RestOutOfView } from './card-countdowns';
 import { upcomingMatches } from './lobby-rules';
 import { LoadsUnderWay, isMoveToShownPage } from './lobby-reload';
 
@@ -111,13 +111,26 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly bannerLoads = new LatestLoad();
   private readonly inView: CardsInView = new CardsInView((id) => this.countdowns.refresh(id));
   private readonly countdowns = new CardCountdowns(document, Date.now, this.inView.has);
+  /** The highlighted cards' pulse runs only while the card is on screen. */
+  private readonly pulses = new RestOutOfView();
   private menuOpen = false;
   private placeStep?: ReturnType<typeof setTimeout>;
-  /** Pauses the pulse of a group's highlighted cards while the browser skips drawing it. */
+  /**
+   * Pauses the pulse of a group's highlighted cards while the browser skips drawing it; while
+   * it draws the group, each of them pulses only while on screen. So only the few highlighted
+   * cards of drawn groups are watched, however long the list.
+   */
   private readonly restWhenSkipped = (event: Event): void => {
     const group = event.target;
     if (group instanceof HTMLElement && group.classList.contains('card-group')) {
-      group.classList.toggle('resting', (event as Event & { skipped?: boolean }).skipped === true);
+      const skipped = (event as Event & { skipped?: boolean }).skipped === true;
+      group.classList.toggle('resting', skipped);
+      const highlighted = group.querySelectorAll('.match-card.highlight');
+      if (skipped) {
+        this.pulses.unwatch(highlighted);
+      } else {
+        this.pulses.watch(highlighted);
+      }
     }
   };
   private readonly router = inject(Router);
@@ -166,6 +179,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.bannerLoads.begin();
     this.countdowns.stop();
     this.inView.clear();
+    this.pulses.clear();
     clearTimeout(this.placeStep);
     this.host.nativeElement.removeEventListener(
       'contentvisibilityautostatechange',
@@ -224,6 +238,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     const seconds = Math.floor(Date.now() / 1000);
     this.countdowns.stop();
     this.inView.clear();
+    this.pulses.clear();
     clearTimeout(this.placeStep);
     this.data.set([]);
     this.placed.set(0);
