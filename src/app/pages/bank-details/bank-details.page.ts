@@ -11,7 +11,7 @@ import {
   formKeepsRules,
   pictureCaption,
 } from '../pan-details/pan-details-rules';
-import { takeChosenPicture } from '../pan-details/chosen-picture';
+import { takeChosenPicture } from '../../models/chosen-picture';
 import { BANK_SCREEN_RULES, PASSBOOK_CAPTION } from './bank-details-rules';
 
 const text = () => new FormControl('', { nonNullable: true });

@@ -1,7 +1,6 @@
 import {
   BANK_RULES,
   PAN_RULES,
-  choosePicture,
   fieldMessages,
   formKeepsRules,
   headerText,
@@ -67,14 +66,6 @@ describe('PAN and bank screen details', () => {
   ])('state %j shows %s', (state, word, header) => {
     expect(stateWord(state)?.word).toBe(word);
     expect(headerText('Bank Details', state)).toBe(header);
-  });
-
-  it('takes pictures up to 2097152 bytes, named by the time of the choice', () => {
-    expect(choosePicture({ size: 2097152, name: 'my.card.jpeg' }, 1767225600000)).toEqual({
-      ok: true,
-      caption: '1767225600000.jpeg',
-    });
-    expect(choosePicture({ size: 2097153, name: 'a.png' }, 1)).toEqual({ ok: false });
   });
 
   it('reads captions, picked dates and the return path', () => {

@@ -1,7 +1,6 @@
-// The PAN and bank forms' rules and messages, the state words and the picture choice, without
+// The PAN and bank forms' rules and messages, and the state words, without
 // the screen. The bank details screen shares the field rules that are the same.
 import { isValue } from '../../models/values';
-import { pictureFits } from '../profile-details/profile-details-rules';
 
 /** A name: first a letter, hyphen or comma; then letters, hyphens, commas or blanks. */
 export const PAN_NAME_PATTERN = /^[A-Za-z,-][A-Za-z, -]*$/;
@@ -12,7 +11,6 @@ export const ACCOUNT_NUMBER_PATTERN = /^[0-9]{9,18}$/;
 /** Letters and digits only. */
 export const IFSC_CHARACTERS = /^[A-Za-z0-9]+$/;
 
-export const FILE_TOO_LARGE = 'File Size is Large..!';
 export const INVALID_IFSC_LINE = 'Please enter valid IFSC Code.';
 
 /** The picture buttons' captions while a section has neither a stored nor a chosen picture. */
@@ -133,18 +131,6 @@ export function headerText(title: string, state: unknown): string {
 /** The last path segment of a picture address (the text after its last "/"). */
 export function pictureCaption(address: string): string {
   return address.slice(address.lastIndexOf('/') + 1);
-}
-
-/**
- * A chosen picture: refused when it is too large, else kept with a caption of the choice's
- * epoch milliseconds and the file name's extension ("1767225600000.jpeg").
- */
-export function choosePicture(
-  file: { size: number; name: string },
-  now: number,
-): { ok: false } | { ok: true; caption: string } {
-  if (!pictureFits(file.size)) return { ok: false };
-  return { ok: true, caption: `${now}.${file.name.slice(file.name.lastIndexOf('.') + 1)}` };
 }
 
 /** A picked date's own year, month and day as "YYYY-MM-DD"; empty when it is not a date. */

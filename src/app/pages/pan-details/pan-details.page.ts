@@ -29,7 +29,7 @@ import {
   returnPath,
   stateWord,
 } from './pan-details-rules';
-import { takeChosenPicture } from './chosen-picture';
+import { takeChosenPicture } from '../../models/chosen-picture';
 
 type Section = 'pan' | 'bank';
 

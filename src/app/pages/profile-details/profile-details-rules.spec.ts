@@ -1,4 +1,4 @@
-import { countryNameOf, dateText, fieldMessage, pictureFits } from './profile-details-rules';
+import { countryNameOf, dateText, fieldMessage } from './profile-details-rules';
 
 describe('profile editor rules', () => {
   it.each([
@@ -47,10 +47,5 @@ describe('profile editor rules', () => {
     expect(countryNameOf(list, 14)).toBe('Australia');
     expect(countryNameOf(list, 999)).toBeUndefined();
     expect(countryNameOf(list, '')).toBeUndefined();
-  });
-
-  it('takes a picture of exactly 2097152 bytes and refuses one byte more', () => {
-    expect(pictureFits(2097152)).toBe(true);
-    expect(pictureFits(2097153)).toBe(false);
   });
 });

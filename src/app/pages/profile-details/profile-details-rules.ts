@@ -1,9 +1,6 @@
-// Rules of the profile editor: each field's message, the date's text and the picture limit.
+// Rules of the profile editor: each field's message and the date's text.
 import { CountryEntry } from '../../models/records';
 import { sameId } from '../../models/values';
-
-/** The largest picture the editor takes, in bytes (inclusive). */
-export const MAX_PICTURE_BYTES = 2097152;
 
 /** The latest date of birth the picker offers, and where it opens while no date is set. */
 export const LATEST_BIRTH = '2002-12-09';
@@ -81,9 +78,4 @@ export function dateText(value: unknown): string {
 /** The name of the entry whose id equals `id` by value; undefined when none does. */
 export function countryNameOf(list: readonly CountryEntry[], id: unknown): string | undefined {
   return list.find((entry) => sameId(entry.id, id))?.name;
-}
-
-/** True when the picture may be taken (at most 2097152 bytes). */
-export function pictureFits(size: number): boolean {
-  return size <= MAX_PICTURE_BYTES;
 }

@@ -11,7 +11,7 @@ import { PictureFallback } from '../../models/pictures';
 import { CountryEntry, Id } from '../../models/records';
 import { isUserRecord, storeUser } from '../../models/stored';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { takeChosenPicture } from '../pan-details/chosen-picture';
+import { takeChosenPicture } from '../../models/chosen-picture';
 import { LOCAL_AVATAR, avatarOf } from '../personal-details/personal-details-rules';
 import {
   FIELD_RULES,
