@@ -1,7 +1,6 @@
 import {
   avatarOf,
   panCellOpens,
-  themeNumber,
   verificationClass,
   verificationIcon,
 } from './personal-details-rules';
@@ -24,6 +23,5 @@ describe('profile summary rules', () => {
     expect(verificationIcon('bank', '1')).toBe('assets/icons/profile/bank1.svg');
     expect(avatarOf('')).toBe('assets/4.jpg');
     expect(avatarOf('https://x/p.png')).toBe('https://x/p.png');
-    expect([themeNumber('0'), themeNumber(undefined), themeNumber('"x"')]).toEqual([0, 0, 0]);
   });
 });

@@ -62,9 +62,3 @@ export function panCellOpens(panVerify: unknown): boolean {
 export function avatarOf(profileImage: string): string {
   return profileImage !== '' ? profileImage : LOCAL_AVATAR;
 }
-
-/** The theme number stored as JSON text; 0 when absent or unreadable. */
-export function themeNumber(stored: string | undefined): number {
-  const value = numericValue(stored === undefined ? NaN : stored);
-  return Number.isInteger(value) ? value : 0;
-}

@@ -7,6 +7,7 @@ import { getProfile, gettotalmatchcontest } from '../../api/profile';
 import { LatestLoad } from '../../models/latest-load';
 import { PictureFallback } from '../../models/pictures';
 import { storeBackTo, storeVerification, storedTheme } from '../../models/stored';
+import { themeNumberOf } from '../../models/wallet';
 import { parseJson } from '../../models/values';
 import { CommonserviceService } from '../../services/commonservice.service';
 import {
@@ -14,7 +15,6 @@ import {
   NOT_VERIFIED,
   avatarOf,
   panCellOpens,
-  themeNumber,
   verificationClass,
   verificationIcon,
   verificationWords,
@@ -69,7 +69,7 @@ export class PersonalDetailsPage implements OnDestroy {
     storeBackTo('personaldetails');
     void this.getPersonalDetails();
     void this.getPersonaldataDetails();
-    this.iconImage.set(themeNumber(storedTheme()));
+    this.iconImage.set(themeNumberOf(storedTheme()));
   }
 
   ngOnDestroy(): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { storedTheme } from '../../models/stored';
-import { themeNumber } from '../personal-details/personal-details-rules';
+import { themeNumberOf } from '../../models/wallet';
 
 @Component({
   selector: 'app-settings',
@@ -12,7 +12,7 @@ import { themeNumber } from '../personal-details/personal-details-rules';
 })
 export class SettingsPage {
   /** The theme number, read once: it picks the card icon's variant. */
-  readonly iconImage = themeNumber(storedTheme());
+  readonly iconImage = themeNumberOf(storedTheme());
 
   private readonly navCtrl = inject(NavController);
 
