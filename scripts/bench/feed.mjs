@@ -7,21 +7,26 @@ function indiaTime(ms) {
 }
 
 /**
- * A feed of upcoming matches whose every card opens the sandbox's main match.
+ * A feed of upcoming matches whose every card opens the sandbox's main match (by default).
  * @param count the number of matches.
  * @param sandboxUrl the sandbox's origin (the flag pictures).
+ * @param options `firstId` (1000), `matchId(i)` (the main match, whose contests the sandbox
+ *   serves) and the `note` under each card ('').
  * @returns the feed records.
  */
-export function feedOf(count, sandboxUrl) {
+export function feedOf(
+  count,
+  sandboxUrl,
+  { firstId = 1000, matchId = () => '7002', note = '' } = {},
+) {
   const sides = ['IND', 'AUS', 'ENG', 'NZ', 'SA', 'SL', 'MUM', 'CHE', 'DEL', 'KOL', 'HYD', 'PUN'];
   const now = Date.now();
   return Array.from({ length: count }, (_, i) => {
     const home = sides[i % sides.length];
     const away = sides[(i + 5) % sides.length];
     return {
-      id: 1000 + i,
-      // Every card opens the main match, whose contests the sandbox serves.
-      match_id: '7002',
+      id: firstId + i,
+      match_id: matchId(i),
       cname: `Bench League ${i % 17}`,
       format_str: ['T20', 'ODI', 'Test'][i % 3],
       date_start: indiaTime(now + HOUR + i * 2 * HOUR + (i % 60) * 1000),
@@ -32,7 +37,7 @@ export function feedOf(count, sandboxUrl) {
       home_team_image: `${sandboxUrl}/assets/flags/${home}.svg`,
       away_team_image: `${sandboxUrl}/assets/flags/${away}.svg`,
       status: 1,
-      status_note: '',
+      status_note: note,
     };
   });
 }
