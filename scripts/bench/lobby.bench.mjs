@@ -2,65 +2,11 @@
 // takes to show, what the countdowns cost per second, and whether 50 round trips lobby →
 // contests → back leave the JS heap, the DOM and the live timers where they started.
 import { feedOf } from './feed.mjs';
-import { average, idleCost, mb, roundTrips, settled, sleep } from './measure.mjs';
+import { average, countTimers, idleCost, mb, roundTrips, settled, sleep } from './measure.mjs';
 
 const MATCHES = 300;
 const ROUND_TRIPS = 50;
 const IDLE_SECONDS = 10;
-
-/**
- * Counts the page's live timers: intervals not cleared and timeouts not yet run or cleared;
- * also times every run of a 1000 ms interval (the countdown ticker).
- */
-function countTimers() {
-  const live = new Map();
-  const ticks = [];
-  const { setTimeout: st, clearTimeout: ct, setInterval: si, clearInterval: ci } = window;
-  window.setTimeout = function (fn, ms, ...args) {
-    let id;
-    const run =
-      typeof fn === 'function'
-        ? function (...a) {
-            live.delete(id);
-            return fn.apply(this, a);
-          }
-        : fn;
-    id = st.call(window, run, ms, ...args);
-    live.set(id, 'timeout');
-    return id;
-  };
-  window.setInterval = function (fn, ms, ...args) {
-    const run =
-      typeof fn === 'function' && ms === 1000
-        ? function (...a) {
-            const t0 = performance.now();
-            try {
-              return fn.apply(this, a);
-            } finally {
-              ticks.push(performance.now() - t0);
-            }
-          }
-        : fn;
-    const id = si.call(window, run, ms, ...args);
-    live.set(id, 'interval');
-    return id;
-  };
-  const clear = (original) =>
-    function (id) {
-      live.delete(id);
-      return original.call(window, id);
-    };
-  window.clearTimeout = clear(ct);
-  window.clearInterval = clear(ci);
-  window.__timers = () => {
-    const kinds = [...live.values()];
-    return {
-      intervals: kinds.filter((k) => k === 'interval').length,
-      timeouts: kinds.filter((k) => k === 'timeout').length,
-    };
-  };
-  window.__ticks = () => ticks.splice(0);
-}
 
 export default async function lobbyBench({ phonePage, signIn, control, sandboxUrl }) {
   const { page, cdp, context } = await phonePage(4);

@@ -1,77 +1,23 @@
 // My Matches with 300 upcoming matches on a phone-sized page with 4x CPU throttling: what the
 // countdown rings cost per second, and whether 50 round trips lobby → My Matches → joined
 // contests → back → back to the lobby leave any ring timer (or the heap, the DOM) behind.
-import { average, idleCost, mb, roundTrips, settled, sleep } from './measure.mjs';
+import { feedOf } from './feed.mjs';
+import { average, countTimers, idleCost, mb, roundTrips, settled, sleep } from './measure.mjs';
 
 const MATCHES = 300;
 const ROUND_TRIPS = 50;
 const IDLE_SECONDS = 10;
-const HOUR = 3_600_000;
-
-/** Start text as the server writes it, in India time. */
-function indiaTime(ms) {
-  return new Date(ms + 5.5 * HOUR).toISOString().slice(0, 19) + '+05:30';
-}
-
-function matchOf(i, sandboxUrl, now) {
-  const sides = ['IND', 'AUS', 'ENG', 'NZ', 'SA', 'SL', 'MUM', 'CHE', 'DEL', 'KOL', 'HYD', 'PUN'];
-  const home = sides[i % sides.length];
-  const away = sides[(i + 5) % sides.length];
-  return {
-    id: 5000 + i,
-    match_id: String(80000 + i),
-    cname: `Bench League ${i % 17}`,
-    format_str: ['T20', 'ODI', 'Test'][i % 3],
-    date_start: indiaTime(now + HOUR + i * 2 * HOUR + (i % 60) * 1000),
-    home_team_str: home,
-    away_team_str: away,
-    home_team_abbr: home,
-    away_team_abbr: away,
-    home_team_image: `${sandboxUrl}/assets/flags/${home}.svg`,
-    away_team_image: `${sandboxUrl}/assets/flags/${away}.svg`,
-    status: 1,
-    status_note: 'Match starts soon',
-  };
-}
-
-/** Counts the page's live intervals and times every run of a 1000 ms interval (a ring timer). */
-function countTimers() {
-  const live = new Set();
-  const ticks = [];
-  const { setInterval: si, clearInterval: ci } = window;
-  window.setInterval = function (fn, ms, ...args) {
-    const run =
-      typeof fn === 'function' && ms === 1000
-        ? function (...a) {
-            const t0 = performance.now();
-            try {
-              return fn.apply(this, a);
-            } finally {
-              ticks.push(performance.now() - t0);
-            }
-          }
-        : fn;
-    const id = si.call(window, run, ms, ...args);
-    live.add(id);
-    return id;
-  };
-  window.clearInterval = function (id) {
-    live.delete(id);
-    return ci.call(window, id);
-  };
-  window.__intervals = () => live.size;
-  window.__ticks = () => ticks.splice(0);
-}
 
 export default async function matchesBench({ phonePage, signIn, control, sandboxUrl }) {
   const { page, cdp, context } = await phonePage(4);
   await context.addInitScript(countTimers);
   try {
     await signIn(page);
-    const now = Date.now();
-    const entries = Array.from({ length: MATCHES }, (_, i) => ({
-      match: matchOf(i, sandboxUrl, now),
-    }));
+    const entries = feedOf(MATCHES, sandboxUrl, {
+      firstId: 5000,
+      matchId: (i) => String(80000 + i),
+      note: 'Match starts soon',
+    }).map((match) => ({ match }));
     const times = 4 * (ROUND_TRIPS + 5);
     await control('force', {
       path: 'allusermatchcontests',
@@ -111,7 +57,7 @@ export default async function matchesBench({ phonePage, signIn, control, sandbox
 
     async function settledWithIntervals() {
       const left = await settled(cdp);
-      return { ...left, intervals: await page.evaluate(() => window.__intervals()) };
+      return { ...left, intervals: await page.evaluate(() => window.__timers().intervals) };
     }
 
     await page.locator('app-dashboard .match-card').first().waitFor();
@@ -133,7 +79,7 @@ export default async function matchesBench({ phonePage, signIn, control, sandbox
       }
       return drawn;
     }, MATCHES);
-    const ringsRunning = await page.evaluate(() => window.__intervals());
+    const ringsRunning = await page.evaluate(() => window.__timers().intervals);
     await page.evaluate(() => window.__ticks());
     const { scriptMsPerSecond, taskMsPerSecond } = await idleCost(cdp, IDLE_SECONDS);
     const ticks = await page.evaluate(() => window.__ticks());

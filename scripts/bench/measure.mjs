@@ -58,3 +58,59 @@ export async function roundTrips(cdp, count, roundTrip) {
   times.sort((a, b) => a - b);
   return { times, heapAt };
 }
+
+/**
+ * Counts the page's live timers: intervals not cleared and timeouts not yet run or cleared;
+ * also times every run of a 1000 ms interval (a countdown ticker). Runs in the page (an init
+ * script): `window.__timers()` gives `{ intervals, timeouts }`, `window.__ticks()` the tick
+ * times since the last call.
+ */
+export function countTimers() {
+  const live = new Map();
+  const ticks = [];
+  const { setTimeout: st, clearTimeout: ct, setInterval: si, clearInterval: ci } = window;
+  window.setTimeout = function (fn, ms, ...args) {
+    let id;
+    const run =
+      typeof fn === 'function'
+        ? function (...a) {
+            live.delete(id);
+            return fn.apply(this, a);
+          }
+        : fn;
+    id = st.call(window, run, ms, ...args);
+    live.set(id, 'timeout');
+    return id;
+  };
+  window.setInterval = function (fn, ms, ...args) {
+    const run =
+      typeof fn === 'function' && ms === 1000
+        ? function (...a) {
+            const t0 = performance.now();
+            try {
+              return fn.apply(this, a);
+            } finally {
+              ticks.push(performance.now() - t0);
+            }
+          }
+        : fn;
+    const id = si.call(window, run, ms, ...args);
+    live.set(id, 'interval');
+    return id;
+  };
+  const clear = (original) =>
+    function (id) {
+      live.delete(id);
+      return original.call(window, id);
+    };
+  window.clearTimeout = clear(ct);
+  window.clearInterval = clear(ci);
+  window.__timers = () => {
+    const kinds = [...live.values()];
+    return {
+      intervals: kinds.filter((k) => k === 'interval').length,
+      timeouts: kinds.filter((k) => k === 'timeout').length,
+    };
+  };
+  window.__ticks = () => ticks.splice(0);
+}
