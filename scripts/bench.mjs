@@ -125,6 +125,24 @@ try {
     await page.waitForURL(/\/dashboard$/);
   }
 
+  /**
+   * A phone-sized context of the seeded user, signed in and past the landing screen once (sign-in
+   * alone does not store that), with no page open: starts in it are a returning user's.
+   */
+  async function returningUser(cpuSlowdown = 4) {
+    const { context, page } = await phonePage(cpuSlowdown);
+    try {
+      await signIn(page);
+      await page.locator('app-dashboard .match-card').first().waitFor();
+      await page.evaluate(() => localStorage.setItem('getStarted', 'true'));
+      await page.close();
+      return context;
+    } catch (err) {
+      await context.close();
+      throw err;
+    }
+  }
+
   /** A page of `context` with `cpuSlowdown`x CPU throttling (a second start in one context). */
   async function throttledPage(context, cpuSlowdown = 4) {
     const page = await context.newPage();
@@ -141,7 +159,12 @@ try {
       // Any free port: the slot's two ports are the sandbox's and the app's.
       bareServer = await serveStatic(BARE_DIR, 0);
     }
-    return { url: `http://127.0.0.1:${bareServer.address().port}`, buildDir: BARE_DIR };
+    return {
+      url: `http://127.0.0.1:${bareServer.address().port}`,
+      buildDir: BARE_DIR,
+      // Shown once the page's one button is drawn.
+      ready: 'app-bare-page ion-button.hydrated',
+    };
   }
 
   const harness = {
@@ -153,6 +176,7 @@ try {
     phonePage,
     throttledPage,
     signIn,
+    returningUser,
     bare,
   };
   for (const file of files) {

@@ -142,16 +142,12 @@ const perSecond = (table) =>
     .join(', ');
 
 export default async function idleTraceBench(harness) {
-  const signed = await harness.phonePage(4);
+  const signed = await harness.returningUser();
   const figures = {};
   try {
-    await harness.signIn(signed.page);
-    await signed.page.locator('app-dashboard .match-card').first().waitFor();
-    await signed.page.evaluate(() => localStorage.setItem('getStarted', 'true'));
-    await signed.page.close();
     for (const size of SIZES) {
       await harness.control('feed', { matches: feedOf(size, harness.sandboxUrl) });
-      const { page, cdp } = await harness.throttledPage(signed.context, 4);
+      const { page, cdp } = await harness.throttledPage(signed, 4);
       try {
         await page.goto(harness.appUrl);
         await page.locator('app-dashboard .match-card').first().waitFor();
@@ -176,6 +172,6 @@ export default async function idleTraceBench(harness) {
     figures['machine load (1 min)'] = (await import('node:os')).loadavg()[0].toFixed(1);
     return figures;
   } finally {
-    await signed.context.close();
+    await signed.close();
   }
 }

@@ -21,7 +21,7 @@ async function bareTicking(harness, context) {
   const { page, cdp } = await harness.throttledPage(context, 4);
   try {
     await page.goto(bare.url);
-    await page.locator('app-bare-page ion-button.hydrated').waitFor();
+    await page.locator(bare.ready).waitFor();
     await page.evaluate(() => {
       const text = document.createElement('p');
       text.textContent = '0';
@@ -36,14 +36,8 @@ async function bareTicking(harness, context) {
 }
 
 export default async function lobbyScaleBench(harness) {
-  const signed = await harness.phonePage(4);
+  const signed = await harness.returningUser();
   try {
-    await harness.signIn(signed.page);
-    await signed.page.locator('app-dashboard .match-card').first().waitFor();
-    // A returning user has passed the landing screen once.
-    await signed.page.evaluate(() => localStorage.setItem('getStarted', 'true'));
-    await signed.page.close();
-
     const start = {};
     const idle = {};
     const bareIdle = {};
@@ -53,8 +47,8 @@ export default async function lobbyScaleBench(harness) {
       // One start more than counted: the first warms the browser and the server up.
       for (let round = 0; round <= ROUNDS; round++) {
         // Measured alone, before the start that stays at rest.
-        if (round === ROUNDS) bareIdle[size] = await bareTicking(harness, signed.context);
-        const { page, cdp } = await harness.throttledPage(signed.context, 4);
+        if (round === ROUNDS) bareIdle[size] = await bareTicking(harness, signed);
+        const { page, cdp } = await harness.throttledPage(signed, 4);
         try {
           const r = await measureStart(page, cdp, harness.appUrl, LOBBY);
           if (round > 0) times.push(r.shown.ready);
@@ -94,6 +88,6 @@ export default async function lobbyScaleBench(harness) {
     figures['machine load (1 min)'] = (await import('node:os')).loadavg()[0].toFixed(1);
     return figures;
   } finally {
-    await signed.context.close();
+    await signed.close();
   }
 }

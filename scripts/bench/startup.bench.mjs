@@ -12,12 +12,12 @@ import { initialSize, kib } from './initial-size.mjs';
 import { measureStart, median, ratio } from './start-timing.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-const BARE = { ready: 'app-bare-page ion-button.hydrated' };
 const LANDING = { ready: 'app-landing ion-button.start.hydrated' };
 const LOBBY = { ready: 'app-dashboard .match-card' };
 
 export default async function startupBench(harness) {
   const bare = await harness.bare();
+  const bareShown = { ready: bare.ready };
 
   /** One first start in a new context. */
   async function firstStart(url, targets, settleMs) {
@@ -44,12 +44,7 @@ export default async function startupBench(harness) {
   }
 
   // The signed-in context, and the bare page's own long-lived context for the same kind of start.
-  const signed = await harness.phonePage(4);
-  await harness.signIn(signed.page);
-  await signed.page.locator('app-dashboard .match-card').first().waitFor();
-  // A returning user has passed the landing screen once (sign-in alone does not store it).
-  await signed.page.evaluate(() => localStorage.setItem('getStarted', 'true'));
-  await signed.page.close();
+  const signed = await harness.returningUser();
   const bareWarm = await harness.phonePage(4);
   await bareWarm.page.close();
 
@@ -67,16 +62,16 @@ export default async function startupBench(harness) {
   try {
     for (let round = 0; round <= ROUNDS; round++) {
       const results = {
-        bareFirst: await firstStart(bare.url, BARE, 0),
+        bareFirst: await firstStart(bare.url, bareShown, 0),
         appFirst: await firstStart(harness.appUrl, LANDING, 1500),
-        bareLater: await laterStart(bareWarm.context, bare.url, BARE),
-        appSignedIn: await laterStart(signed.context, harness.appUrl, LOBBY),
+        bareLater: await laterStart(bareWarm.context, bare.url, bareShown),
+        appSignedIn: await laterStart(signed, harness.appUrl, LOBBY),
       };
       // Round 0 warms the browser up and is not counted.
       if (round > 0) for (const [kind, r] of Object.entries(results)) runs[kind].push(r);
     }
   } finally {
-    await signed.context.close();
+    await signed.close();
     await bareWarm.context.close();
   }
 
