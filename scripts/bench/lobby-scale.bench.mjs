@@ -15,7 +15,7 @@ const SIZES = (process.env.BENCH_SIZES ?? '30,300,3000').split(',').map(Number);
 const IDLE_SECONDS = 10;
 const LOBBY = { ready: 'app-dashboard .match-card' };
 
-/** The bare page at rest with one text written every second, in ms of main-thread tasks per second. */
+/** The bare page at rest with one text written every second: main-thread task ms per second. */
 async function bareTicking(harness, context) {
   const bare = await harness.bare();
   const { page, cdp } = await harness.throttledPage(context, 4);

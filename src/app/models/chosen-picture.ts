@@ -24,9 +24,9 @@ export function choosePicture(
 }
 
 /**
- * Takes the picture just chosen in a file input (a profile, PAN or passbook picture): empties the input
- * so the same file can be chosen again, says when the picture is too large, and otherwise hands
- * on the file and its caption.
+ * Takes the picture just chosen in a file input (a profile, PAN or passbook picture): empties
+ * the input so the same file can be chosen again, says when the picture is too large, and
+ * otherwise hands on the file and its caption.
  * @param event the file chooser's change event.
  * @param take keeps the accepted file and its caption.
  * @returns nothing
